@@ -1,0 +1,5 @@
+package ir.vozazir.dealer;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

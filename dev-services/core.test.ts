@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { standInForFile } from '../test/standIn.ts';
+
+const standIn = standInForFile();
+
+describe('stand-in control API', () => {
+  it('journals raw requests and replays scripted replies in turn', async () => {
+    await standIn.reset();
+    await standIn.script('GET', '/apps/qtx/v1/QTX/Anything', [
+      { status: 500, body: '{"message":"x"}' },
+      { status: 200, body: 'null', headers: { 'x-test': '1' } },
+    ]);
+    const a = await fetch(`${standIn.url}/apps/qtx/v1/QTX/Anything?a=1&b`);
+    const b = await fetch(`${standIn.url}/apps/qtx/v1/QTX/Anything`, { method: 'GET', headers: { SmsCode: '7' } });
+    const c = await fetch(`${standIn.url}/apps/qtx/v1/QTX/Anything`);
+    expect([a.status, b.status, c.status]).toEqual([500, 200, 404]);
+    expect(await b.text()).toBe('null');
+    expect(b.headers.get('x-test')).toBe('1');
+    const journal = await standIn.journal();
+    expect(journal.map((j) => j.url)).toEqual([
+      '/apps/qtx/v1/QTX/Anything?a=1&b',
+      '/apps/qtx/v1/QTX/Anything',
+      '/apps/qtx/v1/QTX/Anything',
+    ]);
+    expect(journal[1].headers.smscode).toBe('7');
+  });
+
+  it('keeps a POST body as raw text, JSON null included', async () => {
+    await standIn.reset();
+    await fetch(`${standIn.url}/qtx-order/x`, { method: 'POST', body: 'null', headers: { 'content-type': 'application/json' } });
+    expect((await standIn.journal())[0].body).toBe('null');
+  });
+
+  it('matches paths case-sensitively', async () => {
+    await standIn.reset();
+    await standIn.script('GET', '/apps/qtx/v1/QTX/GetAllFAQs', [{ status: 200, body: '{}' }]);
+    expect((await fetch(`${standIn.url}/apps/qtx/v1/qtx/GetAllFAQs`)).status).toBe(404);
+  });
+});

@@ -1,0 +1,113 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import type { Cubit } from './Cubit';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type CubitClass<C> = abstract new (...args: any[]) => C;
+
+// Each provider adds its cubit to a map keyed by the cubit's class.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const ProvidedCubits = createContext<ReadonlyMap<CubitClass<any>, Cubit<unknown>>>(new Map());
+
+/**
+ * Creates its cubit once per mount and closes it on unmount. The close waits a microtask, so
+ * the unmount-and-mount of React's strict mode keeps the same, still open cubit.
+ */
+export function BlocProvider<C extends Cubit<unknown>>(props: {
+  type: CubitClass<C>;
+  create: () => C;
+  children: ReactNode;
+}): ReactNode {
+  const [cubit] = useState(props.create);
+  const parent = useContext(ProvidedCubits);
+  const [value] = useState(() => new Map(parent).set(props.type, cubit));
+  const pendingClose = useRef(false);
+  useEffect(() => {
+    pendingClose.current = false;
+    return () => {
+      pendingClose.current = true;
+      queueMicrotask(() => {
+        if (pendingClose.current) cubit.close();
+      });
+    };
+  }, [cubit]);
+  return <ProvidedCubits.Provider value={value}>{props.children}</ProvidedCubits.Provider>;
+}
+
+/** The nearest provided cubit of that class; throws when none is provided. */
+export function useBloc<C>(type: CubitClass<C>): C {
+  const map = useContext(ProvidedCubits);
+  const cubit = map.get(type);
+  if (!cubit) throw new Error(`No ${type.name} provided above this view`);
+  return cubit as C;
+}
+
+/** The cubit's current state; the view re-renders on every delivered state. */
+export function useBlocState<S>(cubit: Cubit<S>): S {
+  return useSyncExternalStore(
+    (cb) => cubit.subscribe(cb),
+    () => cubit.state,
+    () => cubit.state,
+  );
+}
+
+/**
+ * Runs `listener` once for each state delivered while mounted (never for the state current at
+ * mount), when `listenWhen(previous, next)` allows.
+ */
+export function useBlocListener<S>(
+  cubit: Cubit<S>,
+  listener: (state: S) => void,
+  listenWhen?: (previous: S, next: S) => boolean,
+): void {
+  const latest = useRef({ listener, listenWhen });
+  latest.current = { listener, listenWhen };
+  useEffect(() => {
+    let previous = cubit.state;
+    return cubit.subscribe((next) => {
+      const { listener: l, listenWhen: w } = latest.current;
+      const prev = previous;
+      previous = next;
+      if (!w || w(prev, next)) l(next);
+    });
+  }, [cubit]);
+}
+
+export function BlocBuilder<S>(props: {
+  cubit: Cubit<S>;
+  builder: (state: S) => ReactNode;
+  buildWhen?: (previous: S, next: S) => boolean;
+}): ReactNode {
+  const state = useBlocState(props.cubit);
+  const shown = useRef(state);
+  if (!props.buildWhen || shown.current === state || props.buildWhen(shown.current, state)) shown.current = state;
+  return props.builder(shown.current);
+}
+
+export function BlocListener<S>(props: {
+  cubit: Cubit<S>;
+  listener: (state: S) => void;
+  listenWhen?: (previous: S, next: S) => boolean;
+  children?: ReactNode;
+}): ReactNode {
+  useBlocListener(props.cubit, props.listener, props.listenWhen);
+  return props.children ?? null;
+}
+
+export function BlocConsumer<S>(props: {
+  cubit: Cubit<S>;
+  listener: (state: S) => void;
+  builder: (state: S) => ReactNode;
+  listenWhen?: (previous: S, next: S) => boolean;
+  buildWhen?: (previous: S, next: S) => boolean;
+}): ReactNode {
+  useBlocListener(props.cubit, props.listener, props.listenWhen);
+  return <BlocBuilder cubit={props.cubit} builder={props.builder} buildWhen={props.buildWhen} />;
+}

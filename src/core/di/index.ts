@@ -1,0 +1,1 @@
+export { ServiceLocator, sl, type ServiceKey } from './ServiceLocator';

@@ -1,0 +1,19 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+
+// Modes: "production" (the shipped app), "e2e" (the same app with the test seams on window,
+// built into dist-e2e for the browser flows), "development" (vite's dev server).
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  define: {
+    __TEST_SEAMS__: JSON.stringify(mode !== 'production'),
+  },
+  build: {
+    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    target: 'es2020',
+    sourcemap: false,
+  },
+  server: { port: 5173 },
+}));

@@ -1,0 +1,15 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  define: { __TEST_SEAMS__: 'true' },
+  test: {
+    include: ['src/**/*.test.{ts,tsx}', 'dev-services/**/*.test.ts'],
+    environment: 'node',
+    setupFiles: ['test/setup.ts'],
+    pool: 'threads',
+  },
+});
