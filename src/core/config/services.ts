@@ -1,0 +1,19 @@
+/**
+ * Where the six services live. The host is a build-time setting (VITE_SERVICES_HOST); without
+ * it the app calls its own origin, which is where the stand-in serves them.
+ */
+export const SERVICES_HOST: string = (import.meta.env.VITE_SERVICES_HOST ?? '').replace(/\/+$/, '');
+
+export const MAIN_BASE_URL = `${SERVICES_HOST}/apps/qtx`;
+export const ORDER_BASE_URL = `${SERVICES_HOST}/qtx-order`;
+export const SURVEY_BASE_URL = `${SERVICES_HOST}/qtx-survey/v1/survey/`;
+export const MEDIA_SLIDE_BASE_URL = `${SERVICES_HOST}/media/slide/qtx/v1/`;
+export const MEDIA_FILES_BASE_URL = `${SERVICES_HOST}/media/files/qtx/v1/`;
+export const VERSIONING_BASE_URL = `${SERVICES_HOST}/apps/versioning/v1`;
+
+/** The maker's customer-reception page, opened outside the app from the dashboard. */
+export const CUSTOMER_RECEPTION_URL: string =
+  import.meta.env.VITE_CUSTOMER_RECEPTION_URL ?? 'https://service.vozazir.ir/customer-reception';
+
+/** Every request uses these time-outs (connect and receive). */
+export const REQUEST_TIMEOUT_MS = 30_000;
