@@ -1,0 +1,12 @@
+export {
+  AppLocalizations,
+  AppLocalizationsEn,
+  AppLocalizationsFa,
+  APP_LOCALE,
+  LocalizationsContext,
+  lookupAppLocalizations,
+  useAppLocalizations,
+  type AppLocalizationsScope,
+  type Locale,
+  type LocalizationsDelegate,
+} from './AppLocalizations';

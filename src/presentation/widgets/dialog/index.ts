@@ -1,0 +1,1 @@
+export { DialogWidget, runsThenFunction, type DialogWidgetFields } from './DialogWidget';

@@ -1,0 +1,2 @@
+export { SvgAsset, assetUrl, type SvgAssetProps } from './SvgAsset';
+export { Assets } from './assets';

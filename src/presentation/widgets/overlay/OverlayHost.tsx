@@ -1,0 +1,58 @@
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { closeCurrentRoute, overlayController, type OverlaySnapshot } from './controller';
+import { RouteFrame } from './RouteFrame';
+import './overlay.css';
+
+export function useOverlaySnapshot(): OverlaySnapshot {
+  return useSyncExternalStore(overlayController.subscribe, overlayController.getSnapshot, overlayController.getSnapshot);
+}
+
+/**
+ * Draws the page and the overlay stack above it: the page's notice, then sheets and the
+ * drawer (each over a blurred barrier), then the overlay notices above everything. While a
+ * sheet or the drawer is open, what lies beneath it is inert. Escape closes the current route.
+ */
+export function OverlayHost({ children }: { children?: ReactNode }) {
+  const { routes, pageSnack, overlaySnacks } = useOverlaySnapshot();
+  const openRoutes = routes.filter((r) => !r.closing);
+  const topId = openRoutes[openRoutes.length - 1]?.id;
+  const covered = openRoutes.length > 0;
+
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || e.defaultPrevented) return;
+      e.preventDefault();
+      closeCurrentRoute();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, []);
+
+  return (
+    <>
+      <div className="overlay-page" inert={covered} aria-hidden={covered || undefined}>
+        {children}
+        <div className="snack-layer snack-layer-page" aria-live="polite">
+          {pageSnack && <div key={pageSnack.id}>{pageSnack.view}</div>}
+        </div>
+      </div>
+      {routes.map((route) => {
+        const beneath = openRoutes.some((r) => r.id !== route.id && openRoutes.indexOf(r) > openRoutes.indexOf(route));
+        return (
+          <div key={route.id} className="route-slot" inert={beneath || route.closing} aria-hidden={beneath || undefined}>
+            <RouteFrame route={route} isTop={route.id === topId}>
+              {route.render(route.id)}
+            </RouteFrame>
+          </div>
+        );
+      })}
+      <div className="snack-layer snack-layer-overlay" aria-live="assertive">
+        {overlaySnacks.map((s) => (
+          <div key={s.id} className="snack-overlay-entry">
+            {s.view}
+          </div>
+        ))}
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,1 @@
+export { CustomSnackBar, showCustomSnackBar, shownTitle, EMPTY_TITLE_TEXT, ERROR_TITLE } from './CustomSnackBar';

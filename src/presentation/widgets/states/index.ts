@@ -1,0 +1,3 @@
+export { LoadingWidget, cssLength } from './LoadingWidget';
+export { EmptyWidget } from './EmptyWidget';
+export { dashedLineWidget, gradientLineWidget, drawerMenuLineWidget, circleWidget, dashCount } from './lines';

@@ -1,0 +1,8 @@
+import { render, type RenderResult } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { ThemeRoot } from '@/core/theme/ThemeRoot';
+
+/** Renders a view inside the app's theme and overlay stack, as the app does. */
+export function renderKit(ui: ReactElement): RenderResult {
+  return render(<ThemeRoot>{ui}</ThemeRoot>);
+}
