@@ -3,12 +3,10 @@ import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { receivedMessageWidget, sentMessageWidget } from './ChatBubbles';
 
-const context = { width: 400, height: 860 };
-
 describe('chat bubbles', () => {
   it('draws a received message with its sender, and the text of the service as text, never as markup', () => {
     const text = '<img src=x onerror="alert(1)"><b>سلام</b>';
-    render(receivedMessageWidget(context, text, '۱۴۰۳/۰۲/۰۵ ۱۰:۲۰', 'کارشناس <i>فروش</i>'));
+    render(receivedMessageWidget(text, '۱۴۰۳/۰۲/۰۵ ۱۰:۲۰', 'کارشناس <i>فروش</i>'));
     const msg = screen.getByTestId('chat-received');
     expect(within(msg).getByTestId('chat-text').textContent).toBe(text);
     expect(within(msg).getByText('کارشناس <i>فروش</i>')).toBeInTheDocument();
@@ -17,7 +15,7 @@ describe('chat bubbles', () => {
   });
 
   it('draws a sent message without a sender line', () => {
-    render(sentMessageWidget(context, 'متن', '10:20'));
+    render(sentMessageWidget('متن', '10:20'));
     const msg = screen.getByTestId('chat-sent');
     expect(within(msg).getByTestId('chat-text')).toHaveTextContent('متن');
     expect(within(msg).getByTestId('chat-time')).toHaveTextContent('10:20');
@@ -25,7 +23,7 @@ describe('chat bubbles', () => {
   });
 
   it('keeps a bubble for an empty message and an empty time', () => {
-    render(sentMessageWidget(context, '', ''));
+    render(sentMessageWidget('', ''));
     const msg = screen.getByTestId('chat-sent');
     expect(within(msg).getByTestId('chat-text')).toBeEmptyDOMElement();
     expect(within(msg).getByTestId('chat-time')).toBeEmptyDOMElement();

@@ -1,4 +1,3 @@
-import type { BuildContext } from '@/core/utils/UiExtension';
 import './chat.css';
 
 function bubble(text: string, time: string) {
@@ -18,7 +17,7 @@ function bubble(text: string, time: string) {
  * A message of someone else: the sender's name over a dark bubble on the start side of the
  * line. All three are shown as plain text.
  */
-export function receivedMessageWidget(_context: BuildContext, text: string, time: string, sender: string) {
+export function receivedMessageWidget(text: string, time: string, sender: string) {
   return (
     <div className="chat-message chat-message--received" data-testid="chat-received">
       <div className="chat-message__sender">
@@ -33,7 +32,7 @@ export function receivedMessageWidget(_context: BuildContext, text: string, time
 }
 
 /** A message of the signed-in dealer: a lighter bubble on the end side of the line. */
-export function sentMessageWidget(_context: BuildContext, text: string, time: string) {
+export function sentMessageWidget(text: string, time: string) {
   return (
     <div className="chat-message chat-message--sent" data-testid="chat-sent">
       {bubble(text, time)}
