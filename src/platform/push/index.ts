@@ -1,0 +1,29 @@
+import { Capacitor } from '@capacitor/core';
+import { SERVICES_HOST } from '@/core/config/services';
+import { capacitorPush } from './capacitor';
+import type { PushPlatform } from './definitions';
+import { pushSeamOf, type PushSeam } from './seam';
+import { StandInPushSource, unavailablePush } from './web';
+
+export * from './definitions';
+export type { PushSeam } from './seam';
+export type { RawPushEvent } from './web';
+
+declare global {
+  interface Window {
+    __appSeams?: { push?: PushSeam } & Record<string, unknown>;
+  }
+}
+
+function browserPush(): PushPlatform {
+  if (!__TEST_SEAMS__) return unavailablePush;
+  const source = new StandInPushSource(`${SERVICES_HOST}/__stand-in/push/events`);
+  if (typeof window !== 'undefined') {
+    const seams = (window.__appSeams ??= {});
+    seams.push = pushSeamOf(source);
+  }
+  return source;
+}
+
+/** The push service of the platform the app runs on. */
+export const pushPlatform: PushPlatform = Capacitor.isNativePlatform() ? capacitorPush : browserPush();
