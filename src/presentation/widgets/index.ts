@@ -7,3 +7,5 @@ export * from './inputs';
 export * from './states';
 export * from './icons';
 export * from './overlay';
+export * from './drawer';
+export * from './navigation_bar';

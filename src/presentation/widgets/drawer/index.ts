@@ -1,0 +1,1 @@
+export { drawerMenuWidget, drawerMenuItemWidget, DrawerMenu, confirmLogOut, showLogOutDialog, type LogOutAction } from './drawerMenuWidget';

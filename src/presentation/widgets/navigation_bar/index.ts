@@ -1,0 +1,1 @@
+export { DashboardNavigationBarWidget, DashboardNavigationBarItemWidget, showTrainingKindDialog, TRAINING_KINDS } from './DashboardNavigationBarWidget';
