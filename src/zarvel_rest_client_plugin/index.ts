@@ -1,0 +1,14 @@
+export { DioService, DEFAULT_TIMEOUTS, FILE_WRITE_FAILED_TEXT, RequestInputError } from './DioService';
+export type { DioServiceOptions, Timeouts } from './DioService';
+export { ApiRequestModel } from './ApiRequestModel';
+export type { ApiRequestFields, ProgressCallback } from './ApiRequestModel';
+export { ApiResponseModel, isSuccessStatus } from './ApiResponseModel';
+export type { ApiResponseFields } from './ApiResponseModel';
+export { RequestMethod } from './RequestMethod';
+export { CustomException, DataSource, DataSourceExtension, getCustomException, INVALID_REQUEST_TEXT } from './CustomException';
+export { DioHeaders } from './DioHeaders';
+export { TransportError } from './Interceptor';
+export type { Interceptor, RestReply, RestRequest, TransportErrorKind } from './Interceptor';
+export { serializeQuery, withQuery } from './querySerializer';
+export type { StoredFile } from '@/platform/files/definitions';
+export * from './records';
