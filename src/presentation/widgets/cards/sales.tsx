@@ -1,0 +1,70 @@
+import type { ResponseGetAllProductsDataModel } from '@/domain/models/response/products/ResponseGetAllProductsDataModel';
+import type { ResponseGetPriceListDataModel } from '@/domain/models/response/price_list/ResponseGetPriceListDataModel';
+import type { ResponseGetVodConclusionsDataModel } from '@/domain/models/response/support/ResponseGetVodConclusionsDataModel';
+import { ButtonConfig, buttonWidget } from '../buttons';
+import { ExpansionEntry } from './ExpansionEntry';
+import { Card, CardBody, dividedRows, titleRowWidget } from './frame';
+import { InfoRowWidget } from './InfoRowWidget';
+import { shown, shownOrEmpty } from './shown';
+import './cards.css';
+
+/**
+ * A file of the price list: its title and description, "نمایش لیست" and, for a user who may
+ * remove files, "حذف فایل". Each button spins and ignores taps while its action runs.
+ */
+export function priceListItemWidget(
+  file: ResponseGetPriceListDataModel,
+  onShow: () => void,
+  canRemove: boolean,
+  isRemoving: boolean,
+  isDownloading: boolean,
+  onRemove: () => void,
+) {
+  return (
+    <article className="card card-wide" data-testid="price-list-item">
+      {titleRowWidget(shownOrEmpty(file.title))}
+      <CardBody wide>
+        <p className="card-text tt-bodyMedium">{shownOrEmpty(file.description)}</p>
+        <div className="card-buttons card-buttons-center">
+          {buttonWidget(ButtonConfig.primaryFillEnable, 'نمایش لیست', onShow, { isLoading: isDownloading })}
+          {canRemove && buttonWidget(ButtonConfig.primaryOutlineEnable, 'حذف فایل', onRemove, { isLoading: isRemoving })}
+        </div>
+      </CardBody>
+    </article>
+  );
+}
+
+/** A product of the product list, with its details to open. */
+export function productInformationItemType2Widget(product: ResponseGetAllProductsDataModel) {
+  return (
+    <Card testId="product-information-item">
+      <InfoRowWidget title="سری" value={shownOrEmpty(product.seri)} />
+      <hr className="theme-divider" />
+      <InfoRowWidget title="کد" value={shownOrEmpty(product.goodCode)} />
+      <hr className="theme-divider" />
+      <InfoRowWidget title="مدل" value={shownOrEmpty(product.model)} />
+      <hr className="theme-divider" />
+      <InfoRowWidget title="رنگ" value={shownOrEmpty(product.color)} />
+      <hr className="theme-divider" />
+      <ExpansionEntry leading={<span className="tt-bodyMedium">جزئیات</span>}>
+        <p className="expansion-text tt-bodySmall">{shownOrEmpty(product.details)}</p>
+      </ExpansionEntry>
+    </Card>
+  );
+}
+
+/** A registered support request. */
+export function VodConclusionsCard({ conclusion }: { conclusion: ResponseGetVodConclusionsDataModel }) {
+  return (
+    <Card testId="vod-conclusion">
+      {dividedRows([
+        <InfoRowWidget key="g" title="موضوع" value={shown(conclusion.vodGroupName, '---')} />,
+        <InfoRowWidget key="d" title="تاریخ" value={shown(conclusion.createdOnHejDate, '---')} />,
+        <InfoRowWidget key="u" title="واحد" value={shown(conclusion.vodUintName, '---')} />,
+        <InfoRowWidget key="s" title="وضعیت" value={shown(conclusion.formStatusName, 'نامشخص')} />,
+        <InfoRowWidget key="n" title="شماره پیگیری" value={shown(conclusion.vodNumber, '---')} />,
+        <InfoRowWidget key="t" title="توضیحات" value={shown(conclusion.description, '---')} isMultiLine />,
+      ])}
+    </Card>
+  );
+}
