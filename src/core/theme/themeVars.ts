@@ -16,6 +16,7 @@ export function themeVars(context: BuildContext): Record<string, string> {
   const sizes = sizeValues(context);
   for (const name of APP_SIZE_NAMES) vars[`--size-${name}`] = px(sizes[name]);
   vars['--screen-width'] = px(context.width);
+  vars['--screen-height'] = px(context.height);
   const theme = AppTheme.lightTheme(context);
   for (const name of TEXT_STYLE_NAMES) {
     const style = theme.textTheme[name];

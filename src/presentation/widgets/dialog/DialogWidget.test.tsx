@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { renderKit } from '../testing/renderKit';
 import { closeCurrentRoute, closeCurrentRouteWith, overlayController } from '../overlay';
 import { setAppNavigator, type AppNavigator } from '@/core/routing/navigation';
-import { DialogWidget } from '.';
+import { DialogWidget, showProductStatusDialog } from '.';
 
 const flush = () => act(async () => {});
 
@@ -110,5 +110,27 @@ describe('closeCurrentRoute', () => {
   it('keeps the page beneath an open sheet out of reach', () => {
     open();
     expect(screen.getByText('صفحه').closest('[inert]')).not.toBeNull();
+  });
+});
+
+describe('the product status sheet', () => {
+  it('lists quantity statuses then the history, and its tracking button closes it', async () => {
+    act(() =>
+      showProductStatusDialog({
+        quantityStatus: [{ text: 'ارسال شده', value: '2' }],
+        sortedHistories: [{ text: 'ثبت سفارش', value: null }],
+      }),
+    );
+    const rows = screen.getAllByRole('listitem').map((li) => li.textContent);
+    expect(rows).toEqual(['ارسال شده2', 'ثبت سفارش-']);
+    fireEvent.click(screen.getByRole('button', { name: 'ردیابی آنلاین کالا' }));
+    await flush();
+    expect(overlayController.top()).toBeUndefined();
+  });
+
+  it('opens with an empty list when the line has neither list', () => {
+    act(() => showProductStatusDialog({ quantityStatus: null }));
+    expect(screen.queryAllByRole('listitem')).toEqual([]);
+    expect(screen.getByRole('button', { name: 'ردیابی آنلاین کالا' })).toBeInTheDocument();
   });
 });
