@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { DialogWidget } from '../dialog';
+import { overlayController } from '../overlay';
 import { useState } from 'react';
 import { renderKit } from '../testing/renderKit';
 import { DropDownWidget, type IdTitleItem } from '.';
@@ -99,5 +101,26 @@ describe('DropDownWidget menu', () => {
     fireEvent.click(button());
     expect(screen.getByRole('option', { name: '<img src=x onerror=alert(1)>' })).toBeInTheDocument();
     expect(screen.getByRole('listbox').querySelector('img')).toBeNull();
+  });
+});
+
+describe('DropDownWidget in a sheet', () => {
+  it('opens its menu inside the sheet, where focus is kept, and Escape closes only the menu', () => {
+    renderKit(<p>صفحه</p>);
+    act(() => {
+      void new DialogWidget({
+        title: 'فیلتر',
+        confirmText: 'اعمال فیلتر',
+        onConfirm: () => {},
+        content: <DropDownWidget loadingItems={false} label="شرکت" items={items} selectedItem={null} onChanged={() => {}} hasSearch />,
+      }).showBottomDialog();
+    });
+    fireEvent.click(screen.getByRole('button', { name: /انتخاب شرکت:/ }));
+    const search = screen.getByPlaceholderText('جستجو کنید...');
+    expect(screen.getByRole('dialog').contains(search)).toBe(true);
+    fireEvent.keyDown(search, { key: 'Escape' });
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(overlayController.top()?.label).toBe('فیلتر');
+    act(() => overlayController.reset());
   });
 });

@@ -1,4 +1,5 @@
-import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { createPortal } from 'react-dom';
 import { Assets, SvgAsset } from '../icons';
 import { LoadingWidget } from '../states';
 import type { IdTitleItem } from './IdTitle';
@@ -28,6 +29,8 @@ export function DropDownWidget<T extends IdTitleItem>({ loadingItems, label, ite
   const buttonRef = useRef<HTMLButtonElement>(null);
   const searchRef = useRef<HTMLInputElement>(null);
   const listRef = useRef<HTMLUListElement>(null);
+  const menuRef = useRef<HTMLDivElement>(null);
+  const [place, setPlace] = useState<CSSProperties | null>(null);
 
   const canOpen = !loadingItems && items.length > 0;
   const entries = open ? menuEntries(items, loadingItems, search) : [];
@@ -60,7 +63,8 @@ export function DropDownWidget<T extends IdTitleItem>({ loadingItems, label, ite
     if (!open) return;
     (hasSearch ? searchRef.current : listRef.current)?.focus();
     const onDown = (e: PointerEvent) => {
-      if (!rootRef.current?.contains(e.target as Node)) close(false);
+      const target = e.target as Node;
+      if (!rootRef.current?.contains(target) && !menuRef.current?.contains(target)) close(false);
     };
     document.addEventListener('pointerdown', onDown, true);
     return () => document.removeEventListener('pointerdown', onDown, true);
@@ -70,6 +74,26 @@ export function DropDownWidget<T extends IdTitleItem>({ loadingItems, label, ite
     if (!open) return;
     listRef.current?.querySelector(`[data-index="${active}"]`)?.scrollIntoView?.({ block: 'nearest' });
   }, [open, active]);
+
+  // The menu is drawn above everything (it may open inside a sheet or a scrolling page), just
+  // under the button, and follows the button when the page scrolls or the window resizes.
+  useLayoutEffect(() => {
+    if (!open) return;
+    const placeMenu = () => {
+      const r = buttonRef.current?.getBoundingClientRect();
+      if (r) setPlace({ top: r.bottom - 4, left: r.left, width: r.width });
+    };
+    placeMenu();
+    window.addEventListener('scroll', placeMenu, true);
+    window.addEventListener('resize', placeMenu);
+    return () => {
+      window.removeEventListener('scroll', placeMenu, true);
+      window.removeEventListener('resize', placeMenu);
+    };
+  }, [open]);
+
+  // Inside a sheet the menu stays within the sheet's dialog, where keyboard focus is kept.
+  const portalTarget = rootRef.current?.closest('.route-dialog') ?? rootRef.current?.closest('.theme-root') ?? (typeof document === 'undefined' ? null : document.body);
 
   const onMenuKey = (e: KeyboardEvent) => {
     if (e.key === 'ArrowDown') {
@@ -128,50 +152,53 @@ export function DropDownWidget<T extends IdTitleItem>({ loadingItems, label, ite
           )}
         </span>
       </button>
-      {open && (
-        <div className="drop-down-menu" onKeyDown={onMenuKey}>
-          {hasSearch && (
-            <input
-              ref={searchRef}
-              className="tt-bodySmall drop-down-search"
-              type="search"
-              placeholder="جستجو کنید..."
-              aria-label={`جستجو در ${label}`}
-              aria-controls={`${id}-list`}
-              aria-activedescendant={activeId}
-              value={search}
-              onChange={(e) => {
-                setSearch(e.target.value);
-                setActive(0);
-              }}
-            />
-          )}
-          <ul
-            ref={listRef}
-            id={`${id}-list`}
-            className="drop-down-list"
-            role="listbox"
-            aria-label={label}
-            tabIndex={hasSearch ? -1 : 0}
-            aria-activedescendant={hasSearch ? undefined : activeId}
-          >
-            {entries.map((item, i) => (
-              <li
-                key={`${item.id ?? ''}#${i}`}
-                id={`${id}-opt-${i}`}
-                data-index={i}
-                role="option"
-                aria-selected={selectedItem !== null && item.id === selectedItem.id}
-                className={`tt-bodySmall drop-down-option${isPlaceholderEntry(item, items) ? ' drop-down-hint' : ''}${i === active ? ' drop-down-active' : ''}`}
-                onPointerMove={() => setActive(i)}
-                onClick={() => choose(item)}
-              >
-                {item.title ?? ''}
-              </li>
-            ))}
-          </ul>
-        </div>
-      )}
+      {open &&
+        portalTarget &&
+        createPortal(
+          <div className="drop-down-menu" ref={menuRef} style={place ?? undefined} onKeyDown={onMenuKey}>
+            {hasSearch && (
+              <input
+                ref={searchRef}
+                className="tt-bodySmall drop-down-search"
+                type="search"
+                placeholder="جستجو کنید..."
+                aria-label={`جستجو در ${label}`}
+                aria-controls={`${id}-list`}
+                aria-activedescendant={activeId}
+                value={search}
+                onChange={(e) => {
+                  setSearch(e.target.value);
+                  setActive(0);
+                }}
+              />
+            )}
+            <ul
+              ref={listRef}
+              id={`${id}-list`}
+              className="drop-down-list"
+              role="listbox"
+              aria-label={label}
+              tabIndex={hasSearch ? -1 : 0}
+              aria-activedescendant={hasSearch ? undefined : activeId}
+            >
+              {entries.map((item, i) => (
+                <li
+                  key={`${item.id ?? ''}#${i}`}
+                  id={`${id}-opt-${i}`}
+                  data-index={i}
+                  role="option"
+                  aria-selected={selectedItem !== null && item.id === selectedItem.id}
+                  className={`tt-bodySmall drop-down-option${isPlaceholderEntry(item, items) ? ' drop-down-hint' : ''}${i === active ? ' drop-down-active' : ''}`}
+                  onPointerMove={() => setActive(i)}
+                  onClick={() => choose(item)}
+                >
+                  {item.title ?? ''}
+                </li>
+              ))}
+            </ul>
+          </div>,
+          portalTarget,
+        )}
     </div>
   );
 }
