@@ -17,7 +17,7 @@ const ROOTS: Record<DirectoryKind, string> = {
   downloads: '/downloads',
 };
 
-interface Backend {
+export interface Backend {
   get(key: string): Promise<Blob | undefined>;
   set(key: string, value: Blob): Promise<void>;
   del(key: string): Promise<void>;
@@ -34,7 +34,7 @@ function indexedDbBackend(): Backend {
 }
 
 /** Where IndexedDB is missing (private windows of some browsers): kept for this run only. */
-function memoryBackend(): Backend {
+export function memoryBackend(): Backend {
   const m = new Map<string, Blob>();
   return {
     get: async (k) => m.get(k),

@@ -1,0 +1,114 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { standInForFile } from '../../../test/standIn';
+import { Storage, LOGIN_DATA_KEY } from '@/core/local_storage/Storage';
+import type { SecureStore } from '@/platform/secure_store';
+import { ResponseGeneralModel } from '@/domain/models/general/ResponseGeneralModel';
+import { ResponseGeneralType2Model } from '@/domain/models/general/ResponseGeneralType2Model';
+import { ApiRequestModel, DataSource, DataSourceExtension, DioService, RequestMethod } from '@/zarvel_rest_client_plugin';
+import { buildInterceptorWrapper } from './interceptor';
+import { buildSurveyClient } from './surveyClient';
+
+const standIn = standInForFile();
+
+class MemoryStore implements SecureStore {
+  readonly map = new Map<string, string>();
+  failDelete = false;
+  read = async (k: string) => this.map.get(k) ?? null;
+  write = async (k: string, v: string) => void this.map.set(k, v);
+  delete = async (k: string) => {
+    if (this.failDelete) throw new Error('keystore locked');
+    this.map.delete(k);
+  };
+}
+
+let store: MemoryStore;
+beforeEach(async () => {
+  await standIn.reset();
+  store = new MemoryStore();
+  const s = Storage.resetForTests(store);
+  s.loginData.jwToken = 'jwt';
+  s.loginData.dealerCode = 1001;
+  store.map.set(LOGIN_DATA_KEY, JSON.stringify(s.loginData));
+});
+
+const get = (path: string) => new ApiRequestModel({ path, method: RequestMethod.get, timeout: 30_000 });
+const client = (base: string, timeouts?: { connect: number; receive: number }) =>
+  new DioService(`${standIn.url}${base}`, { refreshTokenInterceptor: buildInterceptorWrapper(), timeouts });
+const loginKept = () => Storage.instance.loginData.jwToken === 'jwt' && store.map.has(LOGIN_DATA_KEY);
+const loginGone = () => Storage.instance.loginData.jwToken === '' && !store.map.has(LOGIN_DATA_KEY);
+
+describe('the app interceptor', () => {
+  const order = { result: 'Error', data: false, message: { name: null, value: 'دسترسی ندارید', resourceNotFound: null, searchedLocation: null } };
+  it.each([
+    { service: 'main', base: '/apps/qtx', status: 401 },
+    { service: 'main', base: '/apps/qtx', status: 403 },
+    { service: 'order', base: '/qtx-order', status: 401 },
+    { service: 'order', base: '/qtx-order', status: 403 },
+  ])('$status from the $service service forgets the login and delivers the record', async ({ base, status }) => {
+    await standIn.script('GET', `${base}/v1/x`, [{ status, body: JSON.stringify(order) }]);
+    const res = await client(base).call(get('/v1/x'), ResponseGeneralType2Model.fromJson);
+    expect(res).toMatchObject({ isSuccess: false, statusCode: status, data: order, message: undefined });
+    expect(loginGone()).toBe(true);
+  });
+
+  it('a 500 reaches the caller as its record and keeps the login', async () => {
+    await standIn.script('GET', '/apps/qtx/v1/x', [{ status: 500, body: '{"succeeded":false,"message":"خطای سرور"}' }]);
+    const res = await client('/apps/qtx').call(get('/v1/x'), ResponseGeneralModel.fromJson);
+    expect(res).toMatchObject({ isSuccess: false, statusCode: 500, data: { succeeded: false, message: 'خطای سرور' } });
+    expect(loginKept()).toBe(true);
+  });
+
+  it('a 401 with an empty body still says 401', async () => {
+    await standIn.script('GET', '/apps/qtx/v1/x', [{ status: 401, body: '' }]);
+    const res = await client('/apps/qtx').call(get('/v1/x'), ResponseGeneralModel.fromJson);
+    expect(res).toMatchObject({ isSuccess: false, statusCode: 401, message: DataSourceExtension.text(DataSource.DEFAULT) });
+    expect(loginGone()).toBe(true);
+  });
+
+  it('a store that cannot delete: the token is gone from memory and the reply delivered', async () => {
+    store.failDelete = true;
+    await standIn.script('GET', '/apps/qtx/v1/x', [{ status: 403, body: '{"succeeded":false,"message":"x"}' }]);
+    const res = await client('/apps/qtx').call(get('/v1/x'), ResponseGeneralModel.fromJson);
+    expect(res).toMatchObject({ isSuccess: false, statusCode: 403, data: { message: 'x' } });
+    expect(Storage.instance.loginData.jwToken).toBe('');
+  });
+
+  it.each([
+    { what: 'a refused connection', base: 'http://127.0.0.1:1', script: null, text: DataSource.CONNECTION_ERROR },
+    { what: 'a stalled reply', base: null, script: { status: 200, body: '{}', delayMs: 1000 }, text: DataSource.RECIEVE_TIMEOUT },
+  ])('$what passes through as its failure text', async ({ base, script, text }) => {
+    if (script) await standIn.script('GET', '/apps/qtx/v1/x', [script]);
+    const dio = base
+      ? new DioService(`${base}/apps/qtx`, { refreshTokenInterceptor: buildInterceptorWrapper() })
+      : client('/apps/qtx', { connect: 200, receive: 200 });
+    const res = await dio.call(get('/v1/x'), ResponseGeneralModel.fromJson);
+    expect(res).toMatchObject({ isSuccess: false, statusCode: undefined, message: DataSourceExtension.text(text) });
+    expect(loginKept()).toBe(true);
+  });
+});
+
+describe('the survey client', () => {
+  const survey = () => buildSurveyClient(`${standIn.url}/qtx-survey/v1/survey/`);
+  const lastAuth = async () => (await standIn.journal()).at(-1)?.headers.authorization;
+
+  it.each([
+    { what: 'the dashboard token', token: 'general', sent: 'Bearer general' },
+    { what: 'no dashboard token', token: null, sent: undefined },
+    { what: 'an empty dashboard token', token: '', sent: undefined },
+  ])('sends $what, in place of the request\'s own', async ({ token, sent }) => {
+    Storage.instance.dashboardData.generalToken = token;
+    await survey().call(new ApiRequestModel({ path: 'GetSurveys', method: RequestMethod.get, token: 'other' }), (j) => j);
+    expect(await lastAuth()).toBe(sent);
+    expect((await standIn.journal()).at(-1)?.url).toBe('/qtx-survey/v1/survey/GetSurveys');
+  });
+
+  it.each([
+    { status: 401, forgets: true },
+    { status: 403, forgets: false },
+  ])('$status delivers the reply; forgets the login: $forgets', async ({ status, forgets }) => {
+    await standIn.script('GET', '/qtx-survey/v1/survey/GetSurveys', [{ status, body: '{"result":null,"data":null,"message":null}' }]);
+    const res = await survey().call(new ApiRequestModel({ path: 'GetSurveys', method: RequestMethod.get }), ResponseGeneralType2Model.fromJson);
+    expect(res).toMatchObject({ isSuccess: false, statusCode: status, data: { result: null } });
+    expect(forgets ? loginGone() : loginKept()).toBe(true);
+  });
+});
