@@ -1,0 +1,161 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { GetDealerOrdersParams } from '@/domain/models/params/orders/GetDealerOrdersParams';
+import { ConfirmOrderParams } from '@/domain/models/params/orders/ConfirmOrderParams';
+import { IdTitleModel } from '@/domain/models/general/IdTitleModel';
+import { FakeOrdersRepository, reply, settle } from '../testing/fakes';
+import { OrdersCubit } from './OrdersCubit';
+import {
+  CompaniesSelectedValueChanged,
+  ConfirmOrderSuccessfullyState,
+  ConfirmOrderWaitingState,
+  OrderTypesSelectedValueChanged,
+  OrdersErrorState,
+  OrdersInitial,
+  OrdersLoadedState,
+  OrdersLoadingState,
+  type OrdersState,
+} from './OrdersState';
+
+const order = (orderId: string, orderNumber: number) => ({ orderId, orderNumber });
+const listReply = (...orders: ReturnType<typeof order>[]) =>
+  reply({ data: { result: 'ok', data: orders, message: null } as never });
+const message = (value: string | null) => ({ name: 'Error', value, resourceNotFound: false, searchedLocation: null });
+
+let repo: FakeOrdersRepository;
+let cubit: OrdersCubit;
+let seen: OrdersState[];
+
+beforeEach(() => {
+  repo = new FakeOrdersRepository();
+  cubit = new OrdersCubit(repo);
+  seen = [];
+  cubit.subscribe((s) => seen.push(s));
+});
+
+describe('OrdersCubit', () => {
+  it('starts without asking for anything', () => {
+    expect(cubit.state).toBeInstanceOf(OrdersInitial);
+    expect(repo.list.params).toHaveLength(0);
+  });
+
+  it('loads the orders of a filter, sending every key with nulls kept', async () => {
+    const done = cubit.getDealerOrders(5, null, null, null, true);
+    expect(cubit.state).toBeInstanceOf(OrdersLoadingState);
+    const call = repo.list.next();
+    expect(GetDealerOrdersParams.toJson(call.params)).toEqual({
+      customerId: 5,
+      orderTypeId: null,
+      fromDate: null,
+      toDate: null,
+      showConfirming: true,
+    });
+    expect(Object.keys(GetDealerOrdersParams.toJson(call.params))).toEqual([
+      'customerId',
+      'orderTypeId',
+      'fromDate',
+      'toDate',
+      'showConfirming',
+    ]);
+    call.answer(listReply(order('a', 1), order('b', 2)));
+    await done;
+    expect(cubit.state).toBeInstanceOf(OrdersLoadedState);
+    expect((cubit.state as OrdersLoadedState).orders.map((o) => o.orderId)).toEqual(['a', 'b']);
+  });
+
+  it('leaves the loading state with an empty list when a successful reply has no data', async () => {
+    repo.list.auto = reply({ data: { result: 'ok', data: null, message: null } as never });
+    await cubit.getDealerOrders(1, 2, '1403/01/01', '1403/01/31', false);
+    expect((cubit.state as OrdersLoadedState).orders).toEqual([]);
+  });
+
+  it.each([
+    ['the reply message value', reply({ statusCode: 400, data: { result: null, data: null, message: message('سفارشی یافت نشد') } as never, message: 'Bad Request' }), 'سفارشی یافت نشد'],
+    ['the client message when the reply has none', reply({ statusCode: 500, data: { result: null, data: null, message: null } as never, message: 'Internal Server Error' }), 'Internal Server Error'],
+    ['the client message when the value is blank', reply({ statusCode: 500, data: { result: null, data: null, message: message('  ') } as never, message: 'Internal Server Error' }), 'Internal Server Error'],
+    ['the default text when there is no text at all', reply({ isSuccess: false }), 'خطایی رخ داده!'],
+  ])('reports a failed load with %s', async (_name, res, text) => {
+    repo.list.auto = res as never;
+    await cubit.getDealerOrders(1, null, null, null, true);
+    expect(cubit.state).toBeInstanceOf(OrdersErrorState);
+    expect((cubit.state as OrdersErrorState).message).toBe(text);
+  });
+
+  it('drops a late reply of an earlier filter: only the latest request changes the list', async () => {
+    const first = cubit.getDealerOrders(1, null, null, null, true);
+    const second = cubit.getDealerOrders(2, null, null, null, true);
+    const [a, b] = [repo.list.next(), repo.list.next()];
+    b.answer(listReply(order('latest', 2)));
+    await second;
+    a.answer(listReply(order('stale', 1)));
+    await first;
+    expect((cubit.state as OrdersLoadedState).orders.map((o) => o.orderId)).toEqual(['latest']);
+    expect(seen.filter((s) => s instanceof OrdersLoadedState)).toHaveLength(1);
+  });
+
+  it('drops a late failure of an earlier filter too', async () => {
+    const first = cubit.getDealerOrders(1, null, null, null, true);
+    const second = cubit.getDealerOrders(2, null, null, null, true);
+    const [a, b] = [repo.list.next(), repo.list.next()];
+    a.answer(reply({ isSuccess: false, message: 'قدیمی' }));
+    await first;
+    expect(cubit.state).toBeInstanceOf(OrdersLoadingState);
+    b.answer(listReply());
+    await second;
+    expect(seen.some((s) => s instanceof OrdersErrorState)).toBe(false);
+  });
+
+  it('drops a reply that arrives after the page closed', async () => {
+    const done = cubit.getDealerOrders(1, null, null, null, true);
+    cubit.close();
+    repo.list.next().answer(listReply(order('a', 1)));
+    await done;
+    expect(cubit.state).toBeInstanceOf(OrdersLoadingState);
+  });
+
+  describe('decision', () => {
+    it('sends the decision and reports success', async () => {
+      const done = cubit.confirmOrder('o-1', false, ' ');
+      expect(cubit.state).toBeInstanceOf(ConfirmOrderWaitingState);
+      const call = repo.confirm.next();
+      expect(ConfirmOrderParams.toJson(call.params)).toEqual({ orderId: 'o-1', confirmed: false, message: ' ' });
+      call.answer(reply({ data: { result: 'ok', data: true, message: null } as never }));
+      await done;
+      expect(cubit.state).toBeInstanceOf(ConfirmOrderSuccessfullyState);
+    });
+
+    it.each([
+      ['a failed reply', reply({ statusCode: 400, data: { result: null, data: null, message: message('سفارش قبلا تایید شده است') } as never }), 'سفارش قبلا تایید شده است'],
+      ['a 2xx reply whose data is false', reply({ data: { result: null, data: false, message: message('ثبت نشد') } as never }), 'ثبت نشد'],
+    ])('reports %s as a failure', async (_name, res, text) => {
+      repo.confirm.auto = res as never;
+      await cubit.confirmOrder('o-1', true, 'ok');
+      expect(cubit.state).toBeInstanceOf(OrdersErrorState);
+      expect((cubit.state as OrdersErrorState).message).toBe(text);
+    });
+
+    it('lets a list reply through while a decision is under way', async () => {
+      const list = cubit.getDealerOrders(1, null, null, null, true);
+      const decision = cubit.confirmOrder('o-1', true, 'ok');
+      repo.list.next().answer(listReply(order('a', 1)));
+      await list;
+      expect(cubit.state).toBeInstanceOf(OrdersLoadedState);
+      repo.confirm.next().answer(reply({ data: { result: 'ok', data: true, message: null } as never }));
+      await decision;
+      expect(cubit.state).toBeInstanceOf(ConfirmOrderSuccessfullyState);
+    });
+  });
+
+  it('reports every pick, the same item again too', async () => {
+    const item = new IdTitleModel('3', 'شرکت سه');
+    cubit.companiesSelectedValueChanged(item);
+    cubit.companiesSelectedValueChanged(item);
+    cubit.orderTypesSelectedValueChanged(item);
+    await settle();
+    expect(seen.map((s) => s.constructor)).toEqual([
+      CompaniesSelectedValueChanged,
+      CompaniesSelectedValueChanged,
+      OrderTypesSelectedValueChanged,
+    ]);
+    expect((seen[0] as CompaniesSelectedValueChanged).item).toBe(item);
+  });
+});

@@ -1,0 +1,25 @@
+import { Cubit, identityEquals } from '@/core/bloc';
+import { GetOrderDetailByIdParams } from '@/domain/models/params/orders/GetOrderDetailByIdParams';
+import { OrderDetailsRepository } from '@/domain/repositories/OrderDetailsRepository';
+import { orderServiceFailureText } from '@/presentation/screens/sales/failureTexts';
+import {
+  OrderDetailsErrorState,
+  OrderDetailsInitial,
+  OrderDetailsLoadedState,
+  OrderDetailsLoadingState,
+  type OrderDetailsState,
+} from './OrderDetailsState';
+
+/** The lines of one order. */
+export class OrderDetailsCubit extends Cubit<OrderDetailsState> {
+  constructor(private readonly repository: OrderDetailsRepository) {
+    super(new OrderDetailsInitial(), { equals: identityEquals });
+  }
+
+  async getOrderDetails(orderId: string): Promise<void> {
+    this.emit(new OrderDetailsLoadingState());
+    const res = await this.repository.getOrderDetailById(GetOrderDetailByIdParams.create({ orderId }));
+    if (res.isSuccess) this.emit(new OrderDetailsLoadedState(res.data?.data ?? null));
+    else this.emit(new OrderDetailsErrorState(orderServiceFailureText(res)));
+  }
+}
