@@ -317,7 +317,7 @@ describe('callSimple', () => {
 });
 
 describe('download', () => {
-  const bytes = Buffer.alloc(300_000, 0).map((_, i) => i % 251);
+  const bytes = Buffer.from(Array.from({ length: 300_000 }, (_, i) => i % 251));
 
   it('writes the file and reports progress up to the total', async () => {
     standIn.app.route('GET', '/apps/versioning/v1/app.apk', () => ({ raw: bytes, headers: { 'content-type': 'application/octet-stream' } }));

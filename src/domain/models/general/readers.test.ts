@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import { standInForFile } from '../../../../test/standIn';
 import { buildInterceptorWrapper } from '@/core/config/interceptor';
 import { Storage } from '@/core/local_storage/Storage';
-import { ApiRequestModel, DataSource, DataSourceExtension, DioService, RequestMethod } from '@/zarvel_rest_client_plugin';
+import { ApiRequestModel, DataSource, DataSourceExtension, DioService, RequestMethod, type AnyRecord } from '@/zarvel_rest_client_plugin';
 import { ResponseGeneralModel } from './ResponseGeneralModel';
 import { ResponseGeneralType2Model } from './ResponseGeneralType2Model';
 import { Message } from './Message';
@@ -38,7 +38,7 @@ describe('any reply through call', () => {
     Storage.resetForTests();
     standIn.app.route('GET', '/qtx-order/v1/any', () => standIn.app.state.reply as { status: number; raw: string });
     const dio = new DioService(`${standIn.url}/qtx-order`, { refreshTokenInterceptor: buildInterceptorWrapper() });
-    const readers = [ResponseGeneralModel, ResponseGeneralType2Model, Message];
+    const readers: AnyRecord[] = [ResponseGeneralModel, ResponseGeneralType2Model, Message];
     await fc.assert(
       fc.asyncProperty(anyBody, fc.constantFrom(200, 204, 400, 500), fc.nat(readers.length - 1), async (raw, status, which) => {
         standIn.app.state.reply = { status, raw };
@@ -46,7 +46,7 @@ describe('any reply through call', () => {
         const res = await dio.call(new ApiRequestModel({ path: '/v1/any', method: RequestMethod.get }), reader.fromJson);
         expect(res.statusCode).toBe(status);
         expect(res.isSuccess).toBe(status < 300 && res.data !== undefined);
-        if (res.data !== undefined) expect(reader.toJson(res.data as never)).toEqual(reader.toJson(reader.fromJson(JSON.parse(raw))));
+        if (res.data !== undefined) expect(reader.toJson(res.data)).toEqual(reader.toJson(reader.fromJson(JSON.parse(raw))));
         else expect(res.message).toBe(DEFAULT);
       }),
       { numRuns: 80 },
