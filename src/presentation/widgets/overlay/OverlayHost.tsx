@@ -15,7 +15,6 @@ export function useOverlaySnapshot(): OverlaySnapshot {
 export function OverlayHost({ children }: { children?: ReactNode }) {
   const { routes, pageSnack, overlaySnacks } = useOverlaySnapshot();
   const openRoutes = routes.filter((r) => !r.closing);
-  const topId = openRoutes[openRoutes.length - 1]?.id;
   const covered = openRoutes.length > 0;
 
   useEffect(() => {
@@ -40,7 +39,7 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
         const beneath = openRoutes.some((r) => r.id !== route.id && openRoutes.indexOf(r) > openRoutes.indexOf(route));
         return (
           <div key={route.id} className="route-slot" inert={beneath || route.closing} aria-hidden={beneath || undefined}>
-            <RouteFrame route={route} isTop={route.id === topId}>
+            <RouteFrame route={route}>
               {route.render(route.id)}
             </RouteFrame>
           </div>

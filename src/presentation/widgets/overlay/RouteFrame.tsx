@@ -17,11 +17,12 @@ interface Drag {
 const DRAG_SLOP = 8;
 
 /** One sheet or the drawer: the blurred, dimmed barrier and the dialog above it. */
-export function RouteFrame({ route, isTop, children }: { route: OverlayRoute; isTop: boolean; children: ReactNode }) {
+export function RouteFrame({ route, children }: { route: OverlayRoute; children: ReactNode }) {
   const dialogRef = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
   const inset = useKeyboardInset();
-  useFocusTrap(dialogRef, isTop && !route.closing);
+  // Traps stack: opening a sheet above the drawer pauses the drawer's trap until the sheet goes.
+  useFocusTrap(dialogRef, !route.closing);
   const isSheet = route.kind === 'sheet';
 
   const close = () => overlayController.close(route.id);
