@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { SERVICES_HOST } from '@/core/config/services';
 import { capacitorPush } from './capacitor';
 import type { PushPlatform } from './definitions';
+import { seams } from '@/platform/seams';
 import { pushSeamOf, type PushSeam } from './seam';
 import { StandInPushSource, unavailablePush } from './web';
 
@@ -9,19 +10,16 @@ export * from './definitions';
 export type { PushSeam } from './seam';
 export type { RawPushEvent } from './web';
 
-declare global {
-  interface Window {
-    __appSeams?: { push?: PushSeam } & Record<string, unknown>;
+declare module '@/platform/seams' {
+  interface AppSeams {
+    push?: PushSeam;
   }
 }
 
 function browserPush(): PushPlatform {
   if (!__TEST_SEAMS__) return unavailablePush;
   const source = new StandInPushSource(`${SERVICES_HOST}/__stand-in/push/events`);
-  if (typeof window !== 'undefined') {
-    const seams = (window.__appSeams ??= {});
-    seams.push = pushSeamOf(source);
-  }
+  seams().push = pushSeamOf(source);
   return source;
 }
 
