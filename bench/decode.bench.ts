@@ -1,0 +1,80 @@
+import { record, r, messageElseTitle } from '../src/zarvel_rest_client_plugin/records.ts';
+import type { Measurement } from './run.ts';
+
+// Decoding a 10,000-row order list reply through its record, against JSON.parse of the same
+// text alone: ratio = time(JSON.parse + fromJson) / time(JSON.parse).
+
+const ROWS = 10_000;
+const ROUNDS = 15;
+
+const Message = record({ name: r.text(), value: r.text(), resourceNotFound: r.bool(), searchedLocation: r.text() });
+const OrderItem = record({
+  orderId: r.text(),
+  haltrekOrderId: r.int(),
+  orderNumber: r.int(),
+  customerCode: r.int(),
+  brand: r.text(),
+  salesCompany: r.text(),
+  salesBranch: r.text(),
+  processTypeName: r.text(),
+  orderDate: r.text(),
+  completeAddress: r.text(),
+  status: r.int(),
+  statusTitle: r.text(),
+  totalPrice: r.text(),
+});
+const OrderListReply = record({ result: r.text(), data: r.list(OrderItem), message: r.obj(Message) });
+// A main-service envelope read with the "message, else title" rule, for the same rows.
+const MainListReply = record({ succeeded: r.bool(), message: r.text(), data: r.list(OrderItem) }, { prepare: messageElseTitle });
+
+function replyText(): { order: string; main: string } {
+  const items = Array.from({ length: ROWS }, (_, i) => ({
+    orderId: `6f1c${String(i).padStart(8, '0')}-9a2b`,
+    haltrekOrderId: 5_000_000 + i,
+    orderNumber: 1_400_000 + i,
+    customerCode: 2000 + (i % 300),
+    brand: i % 2 ? 'وزیر' : 'آذر',
+    salesCompany: i % 2 ? 'شرکت پخش وزیر' : 'بازرگانی آذر',
+    salesBranch: `شعبه ${i % 12}`,
+    processTypeName: i % 3 ? 'عادی' : 'پیش‌سفارش',
+    orderDate: `1403/0${(i % 9) + 1}/1${i % 10}`,
+    completeAddress: i % 5 ? `تهران، خیابان ولیعصر، پلاک ${i}` : null,
+    status: i % 4,
+    statusTitle: i % 4 ? 'در انتظار تایید' : 'تایید شده',
+    totalPrice: String(1_250_000_000 + i * 1000),
+  }));
+  return {
+    order: JSON.stringify({ result: 'Success', data: items, message: null }),
+    main: JSON.stringify({ succeeded: true, message: null, title: 'ok', data: items }),
+  };
+}
+
+function time(fn: () => unknown): number {
+  const t0 = performance.now();
+  fn();
+  return performance.now() - t0;
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+function ratio(text: string, read: (json: unknown) => unknown): number {
+  // Warm both paths before measuring, then interleave them so drift hits both alike.
+  for (let i = 0; i < 3; i++) read(JSON.parse(text));
+  const parse: number[] = [];
+  const decode: number[] = [];
+  for (let i = 0; i < ROUNDS; i++) {
+    parse.push(time(() => JSON.parse(text)));
+    decode.push(time(() => read(JSON.parse(text))));
+  }
+  return median(decode) / median(parse);
+}
+
+export async function run(): Promise<Measurement[]> {
+  const { order, main } = replyText();
+  const check = OrderListReply.fromJson(JSON.parse(order));
+  if (check.data?.length !== ROWS) throw new Error('the bench reply did not decode');
+  return [
+    { name: `decode: ${ROWS}-row order list through its record, relative to JSON.parse`, value: ratio(order, OrderListReply.fromJson), unit: 'x', budget: 2 },
+    { name: `decode: ${ROWS}-row main-service list through its record, relative to JSON.parse`, value: ratio(main, MainListReply.fromJson), unit: 'x', budget: 2 },
+  ];
+}
