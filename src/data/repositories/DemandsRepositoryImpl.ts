@@ -1,0 +1,30 @@
+import type { RemoteDataSource } from '@/data/data_sources/RemoteDataSource';
+import { DemandsRepository } from '@/domain/repositories/DemandsRepository';
+import type { AddDemandParams } from '@/domain/models/params/demands/AddDemandParams';
+
+/** Forwards every call to the data source unchanged. */
+export class DemandsRepositoryImpl extends DemandsRepository {
+  constructor(private readonly remote: RemoteDataSource) {
+    super();
+  }
+
+  getDemands() {
+    return this.remote.getDemands();
+  }
+
+  getAllByGoodsBrandId(goodsBrandId: string) {
+    return this.remote.getAllByGoodsBrandId(goodsBrandId);
+  }
+
+  getTimeFrames() {
+    return this.remote.getTimeFrames();
+  }
+
+  getGoodsBrands() {
+    return this.remote.getGoodsBrands();
+  }
+
+  addDemand(params: AddDemandParams) {
+    return this.remote.addDemand(params);
+  }
+}

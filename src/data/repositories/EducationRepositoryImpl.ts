@@ -1,0 +1,17 @@
+import type { RemoteDataSource } from '@/data/data_sources/RemoteDataSource';
+import { EducationRepository } from '@/domain/repositories/EducationRepository';
+
+/** Forwards every call to the data source unchanged. */
+export class EducationRepositoryImpl extends EducationRepository {
+  constructor(private readonly remote: RemoteDataSource) {
+    super();
+  }
+
+  getSaleInstructions() {
+    return this.remote.getSaleInstructions();
+  }
+
+  getProductInstructions() {
+    return this.remote.getProductInstructions();
+  }
+}

@@ -1,0 +1,19 @@
+import { record, r, type Infer } from '@/zarvel_rest_client_plugin/records';
+
+/** A category of an article; its own inner categories are kept as they came. */
+export const Categories = record({
+  categoryId: r.int(),
+  title: r.text(),
+  parentTitle: r.text(),
+  isActive: r.bool(),
+  parentId: r.int(),
+  order: r.int(),
+  articleType: r.int(),
+  articleTypeTitle: r.text(),
+  icon: r.any(),
+  banner: r.any(),
+  culture: r.text(),
+  categories: r.any(),
+  key: r.int(),
+});
+export type Categories = Infer<typeof Categories>;

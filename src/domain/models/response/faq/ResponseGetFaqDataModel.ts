@@ -1,0 +1,12 @@
+import { record, r, type Infer } from '@/zarvel_rest_client_plugin/records';
+import { FaqModels } from './FaqModels';
+
+/** One category of questions. */
+export const ResponseGetFaqDataModel = record({
+  faqCategoryId: r.int(),
+  title: r.text(),
+  description: r.any(),
+  faqModels: r.list(FaqModels),
+  key: r.int(),
+});
+export type ResponseGetFaqDataModel = Infer<typeof ResponseGetFaqDataModel>;
