@@ -1,0 +1,125 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { build } from 'vite';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { startServer, type RunningServer } from '../dev-services/core.ts';
+import { allModules } from '../dev-services/endpoints/index.ts';
+import { findChromium } from './support/chromium.ts';
+
+// The REST client in chromium, where it runs on XMLHttpRequest: the same outcomes as under
+// Node's fetch for failures, forms, progress and downloads.
+
+type Outcome = { statusCode?: number; data?: unknown; message?: string; isSuccess: boolean };
+interface RestClientPage {
+  call(base: string, fields: object, timeouts?: object): Promise<Outcome>;
+  upload(base: string, path: string): Promise<Outcome>;
+  postWithProgress(base: string, path: string, size: number): Promise<{ outcome: Outcome; last: [number, number] | null; events: number }>;
+  download(base: string, path: string, name: string): Promise<{ outcome: Outcome; last: [number, number] | null; stored: number | null }>;
+  headSize(url: string): Promise<number | undefined>;
+}
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+let outDir = '';
+let server: RunningServer;
+let browser: Browser;
+let page: Page;
+
+beforeAll(async () => {
+  outDir = mkdtempSync(join(tmpdir(), 'rest-client-page-'));
+  await build({
+    configFile: false,
+    root: join(root, 'src/zarvel_rest_client_plugin/testing/browser'),
+    base: './',
+    logLevel: 'error',
+    resolve: { alias: { '@': join(root, 'src') } },
+    define: { __TEST_SEAMS__: 'true' },
+    build: { outDir, emptyOutDir: true, target: 'es2022' },
+  });
+  server = await startServer({ port: 0, staticDir: outDir, modules: allModules, quiet: true });
+  browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+  page = await browser.newPage();
+  await page.goto(`${server.url}/index.html`);
+  await page.waitForFunction(() => 'restClientPage' in window);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  if (outDir) rmSync(outDir, { recursive: true, force: true });
+});
+
+beforeEach(() => server.app.reset());
+
+const run = <K extends keyof RestClientPage>(name: K, ...args: Parameters<RestClientPage[K]>) =>
+  page.evaluate(
+    ([n, a]) => {
+      const p = (window as unknown as { restClientPage: Record<string, (...x: unknown[]) => unknown> }).restClientPage;
+      return p[n as string](...(a as unknown[]));
+    },
+    [name, args] as const,
+  ) as Promise<Awaited<ReturnType<RestClientPage[K]>>>;
+
+describe('the REST client in the browser', () => {
+  it('sends the headers in order and reads the reply', async () => {
+    server.app.script('GET', '/apps/qtx/v1/t', [{ status: 200, body: '{"succeeded":true}' }]);
+    const res = await run('call', '/apps/qtx', { path: '/v1/t', method: 'get', body: { q: 'a b', n: null }, headers: { SmsCode: '12' }, token: 'tk' });
+    expect(res).toEqual({ statusCode: 200, data: { succeeded: true }, isSuccess: true });
+    const [sent] = server.app.journal;
+    expect(sent.url).toBe('/apps/qtx/v1/t?q=a%20b&n');
+    const keys = Object.keys(sent.headers);
+    expect(keys.indexOf('content-type')).toBeLessThan(keys.indexOf('smscode'));
+    expect(keys.indexOf('smscode')).toBeLessThan(keys.indexOf('authorization'));
+    expect(sent.headers.authorization).toBe('Bearer tk');
+  });
+
+  it.each([
+    { what: 'a refused connection', base: 'http://127.0.0.1:1/apps/qtx', script: null, message: 'لطفا اتصال به اینترنت را بررسی کنید' },
+    { what: 'a dropped connection', base: '/apps/qtx', script: { drop: true }, message: 'لطفا اتصال به اینترنت را بررسی کنید' },
+    { what: 'a stalled reply', base: '/apps/qtx', script: { status: 200, body: '{}', delayMs: 1500 }, message: 'پاسخی از سمت سرور دریافت نشد. دوباره تلاش کنید.' },
+    { what: 'an error status with text', base: '/apps/qtx', script: { status: 500, body: '{"message":"x"}' }, message: 'Internal Server Error', statusCode: 500 },
+    { what: 'a 200 that is no object', base: '/apps/qtx', script: { status: 200, body: '[1]' }, message: 'خطایی رخ داده است! دوباره تلاش کنید.', statusCode: 200 },
+  ])('$what', async ({ base, script, message, statusCode }) => {
+    // A browser tries a dropped request again once, so a drop is scripted for every try.
+    if (script) server.app.script('GET', '/apps/qtx/v1/t', [script, script, script]);
+    const res = await run('call', base, { path: '/v1/t', method: 'get' }, { connect: 400, receive: 400 });
+    expect(res).toMatchObject({ isSuccess: false, message });
+    expect(res.statusCode).toBe(statusCode);
+  });
+
+  it('a multipart upload arrives with its file part and fields', async () => {
+    server.app.route('POST', '/media/files/qtx/v1/test-upload', async (q) => {
+      const mp = await q.multipart();
+      return { json: { type: q.headers['content-type'], fields: mp.fields, files: mp.files.map((f) => [f.field, f.filename, f.data.toString('utf8')]) } };
+    });
+    const res = await run('upload', '/media/files/qtx/v1/', 'test-upload');
+    expect(res.data).toEqual({
+      type: expect.stringMatching(/^multipart\/form-data; boundary=/),
+      fields: { version: '1' },
+      files: [['file', 'price.pdf', '%PDF-1.4 سند']],
+    });
+  });
+
+  it('post reports send progress over HTTP/1.1', async () => {
+    server.app.route('POST', '/apps/qtx/v1/big', (q) => ({ json: { length: q.rawBody.length } }));
+    const size = 2_000_000;
+    const { outcome, last, events } = await run('postWithProgress', '/apps/qtx', '/v1/big', size);
+    const sent = size + '{"text":""}'.length;
+    expect(outcome.data).toEqual({ length: sent });
+    expect(events).toBeGreaterThan(0);
+    expect(last).toEqual([sent, sent]);
+  });
+
+  it('a download reports progress and lands in the browser files', async () => {
+    const bytes = Buffer.alloc(500_000, 7);
+    server.app.route('GET', '/apps/versioning/v1/app.apk', () => ({ raw: bytes, headers: { 'content-type': 'application/octet-stream' } }));
+    server.app.route('HEAD', '/apps/versioning/v1/app.apk', () => ({ headers: { 'content-length': String(bytes.length) } }));
+    const { outcome, last, stored } = await run('download', '/apps/versioning/v1', '/app.apk', 'ir.vozazir.app7.apk');
+    expect(outcome).toMatchObject({ isSuccess: true, statusCode: 200, data: { size: bytes.length } });
+    expect(last).toEqual([bytes.length, bytes.length]);
+    expect(stored).toBe(bytes.length);
+    expect(await run('headSize', `${server.url}/apps/versioning/v1/app.apk`)).toBe(bytes.length);
+  });
+});
