@@ -1,11 +1,9 @@
+import { Capacitor } from '@capacitor/core';
+import { capacitorSecureStore } from './capacitor';
 import type { SecureStore } from './definitions';
+import { WebSecureStore } from './web';
 
 export type { SecureStore } from './definitions';
 
-// In-memory store until the keystore and browser implementations are in place.
-const memory = new Map<string, string>();
-export const secureStore: SecureStore = {
-  read: async (key) => memory.get(key) ?? null,
-  write: async (key, value) => void memory.set(key, value),
-  delete: async (key) => void memory.delete(key),
-};
+/** The secure store of the platform the app runs on. */
+export const secureStore: SecureStore = Capacitor.isNativePlatform() ? capacitorSecureStore : new WebSecureStore();
