@@ -214,7 +214,7 @@ const isReply = (v: unknown): v is RestReply =>
   typeof v === 'object' && v !== null && !(v instanceof Error) && typeof (v as RestReply).status === 'number';
 
 /** Any failure of the request pipeline as a `TransportError` (other failures pass unchanged). */
-function toTransportError(e: unknown, config?: AxiosRequestConfig): unknown {
+export function toTransportError(e: unknown, config?: AxiosRequestConfig): unknown {
   if (e instanceof TransportError || e instanceof RequestInputError) return e;
   const request = restRequestOf(config);
   const wd = (config as Watched | undefined)?.watch?.dog;

@@ -30,7 +30,7 @@ function write(out: string[], key: string, v: unknown): void {
     for (const item of v) write(out, key, item);
     return;
   }
-  if (isPlainObject(v)) {
+  if (isPlainObject(v) && [Object.prototype, null].includes(Object.getPrototypeOf(v))) {
     for (const [k, inner] of Object.entries(v)) write(out, `${key}[${k}]`, inner);
     return;
   }
