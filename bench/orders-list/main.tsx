@@ -1,0 +1,83 @@
+import { createRoot } from 'react-dom/client';
+import { flushSync } from 'react-dom';
+import { ThemeRoot } from '@/core/theme/ThemeRoot';
+import { SalesPage } from '@/presentation/screens/sales/SalesPage';
+import { OrdersList } from '@/presentation/screens/orders/OrdersList';
+import type { ResponseGetDealerOrdersDataModel } from '@/domain/models/response/orders/ResponseGetDealerOrdersDataModel';
+
+// The orders page's list alone, under the page frame and a block as tall as the filters, for
+// the list benchmark.
+
+const orders = (n: number): ResponseGetDealerOrdersDataModel[] =>
+  Array.from({ length: n }, (_, i) => ({
+    orderId: `order-${i}`,
+    haltrekOrderId: 7_000_000 + i,
+    orderNumber: 40_000 + i,
+    customerCode: 100234,
+    brand: 'اسنوا',
+    salesCompany: 'شرکت پخش سراسری',
+    salesBranch: 'شعبه تهران',
+    processTypeName: i % 3 === 0 ? 'سفارش عادی' : 'سفارش ویژه',
+    orderDate: '1403/05/12',
+    completeAddress: i % 4 === 0 ? 'تهران، خیابان ولیعصر، بالاتر از میدان ونک، کوچه دوم، پلاک ۱۲۴، طبقه سوم، واحد ۹' : 'کرج، جاده ملارد، انبار شماره ۳',
+    status: 1,
+    statusTitle: 'در انتظار تایید نماینده',
+    totalPrice: '125,400,000',
+  }));
+
+const root = createRoot(document.getElementById('root')!);
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+
+function draw(rows: ResponseGetDealerOrdersDataModel[]) {
+  root.render(
+    <ThemeRoot>
+      <SalesPage title="پیش سفارش">
+        <div style={{ height: 420 }} />
+        <OrdersList orders={rows} showConfirming busyIndex={-1} onDecision={() => () => {}} decidedIndex={-1} />
+      </SalesPage>
+    </ThemeRoot>,
+  );
+}
+
+const scrollArea = () => document.querySelector<HTMLElement>('[data-testid="sales-scroll"]');
+
+Object.assign(window, {
+  ordersListBench: {
+    async render(n: number): Promise<{ layoutMs: number; frameMs: number }> {
+      const rows = orders(n);
+      flushSync(() => draw([]));
+      await nextFrame();
+      const area = scrollArea();
+      if (area) area.scrollTop = 0;
+      const start = performance.now();
+      flushSync(() => draw(rows));
+      // Reading a layout value makes the browser lay the new list out now.
+      void area?.scrollHeight;
+      const layoutMs = performance.now() - start;
+      await nextFrame();
+      return { layoutMs, frameMs: performance.now() - start };
+    },
+    cardsInDocument(): number {
+      return document.querySelectorAll('[role="listitem"]').length;
+    },
+    async scrollThrough(step: number): Promise<number[]> {
+      const area = scrollArea();
+      if (!area) return [];
+      area.scrollTop = 0;
+      await nextFrame();
+      const frames: number[] = [];
+      let last = performance.now();
+      while (area.scrollTop + area.clientHeight < area.scrollHeight - 1) {
+        area.scrollTop += step;
+        await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+        const now = performance.now();
+        frames.push(now - last);
+        last = now;
+        if (frames.length >= 600) break;
+      }
+      return frames;
+    },
+  },
+});
+
+draw([]);
