@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { attachedControllers, DetectionFilter, ScannerController } from './controller';
 import { DEFAULT_SCANNER_SETTINGS, ScannerFailure, SCANNER_FAILURE_TEXTS, type CameraScanner, type Capture } from './definitions';
-import { installScannerSeam, type ScannerSeam } from './seam';
+import { createScannerSeam } from './seam';
 
 const codes = (...texts: (string | null)[]): Capture => texts.map((rawValue) => ({ rawValue, format: 'QR_CODE' }));
 
@@ -107,14 +107,12 @@ describe('the scanner controller', () => {
 
 describe('the test seam', () => {
   it('hands a frame to the open scanner views, under their detection mode', () => {
-    const target = {} as Window & { __scannerSeam?: ScannerSeam };
-    installScannerSeam(target);
     const { scanner } = handCamera();
     const c = new ScannerController(DEFAULT_SCANNER_SETTINGS, scanner);
     const seen: Capture[] = [];
     c.onCapture((x) => seen.push(x));
     const detach = c.attach(host);
-    const seam = target.__scannerSeam!;
+    const seam = createScannerSeam();
     expect(seam.inject('X1')).toBeGreaterThanOrEqual(1);
     seam.inject('X1');
     expect(seen).toEqual([codes('X1')]);

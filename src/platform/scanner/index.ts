@@ -19,4 +19,4 @@ export function createScannerController(
   return new ScannerController(settings, scanner);
 }
 
-if (__TEST_SEAMS__ && typeof window !== 'undefined') installScannerSeam();
+if (__TEST_SEAMS__) installScannerSeam();

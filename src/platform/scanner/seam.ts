@@ -1,3 +1,4 @@
+import { seams } from '../seams';
 import { attachedControllers } from './controller';
 
 /** What the browser flows may do with the scanner in test builds. */
@@ -8,14 +9,14 @@ export interface ScannerSeam {
   open(): number;
 }
 
-declare global {
-  interface Window {
-    __scannerSeam?: ScannerSeam;
+declare module '@/platform/seams' {
+  interface AppSeams {
+    scanner?: ScannerSeam;
   }
 }
 
-export function installScannerSeam(target: Window = window): void {
-  target.__scannerSeam = {
+export function createScannerSeam(): ScannerSeam {
+  return {
     inject: (...texts) => {
       const controllers = attachedControllers();
       for (const c of controllers) c.deliver(texts.map((rawValue) => ({ rawValue, format: 'QR_CODE' })));
@@ -23,4 +24,9 @@ export function installScannerSeam(target: Window = window): void {
     },
     open: () => attachedControllers().length,
   };
+}
+
+/** Puts the scanner seam on the page's seam object (a detached object in the shipped app). */
+export function installScannerSeam(): void {
+  seams().scanner = createScannerSeam();
 }
