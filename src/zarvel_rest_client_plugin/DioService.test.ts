@@ -282,7 +282,7 @@ describe('transport failures', () => {
 
   it('a reply that keeps arriving outlives the receive time-out', async () => {
     // Progress is reported about three times a second, so the time-out here is above that.
-    const chunks = 12;
+    const chunks = 20;
     standIn.app.route('GET', '/apps/qtx/v1/slow', () => ({
       raw: Readable.from(
         (async function* () {
@@ -296,8 +296,8 @@ describe('transport failures', () => {
       ) as unknown as Buffer,
     }));
     const started = Date.now();
-    const res = await main({ timeouts: { connect: 500, receive: 500 } }).call(req({ path: '/v1/slow' }), (j) => j);
-    expect(Date.now() - started).toBeGreaterThan(1000);
+    const res = await main({ timeouts: { connect: 800, receive: 800 } }).call(req({ path: '/v1/slow' }), (j) => j);
+    expect(Date.now() - started).toBeGreaterThan(1600);
     expect(res.isSuccess).toBe(true);
     expect(res.data).toEqual({ items: [...Array(chunks).keys()] });
   });

@@ -313,15 +313,15 @@ const JSON_TYPE = /^application\/(.+\+)?json\b|^text\/json\b/i;
 
 /** A reply body as the caller of `callSimple` takes it: decoded JSON for a JSON reply, else text. */
 function decodeBody(reply: { data: unknown; headers: Record<string, string> }): unknown {
-  const text = typeof reply.data === 'string' ? reply.data : reply.data;
-  if (typeof text === 'string' && JSON_TYPE.test(reply.headers['content-type'] ?? '')) {
+  const body = reply.data;
+  if (typeof body === 'string' && JSON_TYPE.test(reply.headers['content-type'] ?? '')) {
     try {
-      return JSON.parse(text);
+      return JSON.parse(body);
     } catch {
-      return text;
+      return body;
     }
   }
-  return text;
+  return body;
 }
 
 function textOf(data: unknown): string | undefined {
