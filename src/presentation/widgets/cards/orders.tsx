@@ -18,7 +18,11 @@ export const NOTE_REQUIRED = 'توضیحات را وارد نمائید';
 
 /** The note field of the decision dialog, bound to the card's controller. */
 export function statusDeterminationDialogContent(noteController: TextEditingController) {
-  return <TextFieldWidget controller={noteController} label="توضیحات:" keyboardType="text" minLines={4} maxLines={4} textAlign="right" />;
+  return (
+    <div className="decision-note">
+      <TextFieldWidget controller={noteController} label="توضیحات:" keyboardType="text" minLines={4} maxLines={4} textAlign="right" />
+    </div>
+  );
 }
 
 /**
