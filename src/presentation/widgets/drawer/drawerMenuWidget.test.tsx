@@ -5,6 +5,8 @@ import { setAppNavigator } from '@/core/routing/navigation';
 import { renderKit } from '../testing/renderKit';
 import { fakeNavigator } from '../testing/fakeNavigator';
 import { openDrawer, overlayController } from '../overlay';
+import { sl } from '@/core/di';
+import { AuthenticationCubit } from '@/core/general_cubits/authentication/AuthenticationCubit';
 import { drawerMenuWidget } from '.';
 
 afterEach(() => {
@@ -54,5 +56,25 @@ describe('drawerMenuWidget', () => {
     fireEvent.click(screen.getByRole('button', { name: 'خروج از حساب کاربری' }));
     fireEvent.click(screen.getByRole('button', { name: 'خروج' }));
     expect(logOut).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('drawerMenuWidget without a log-out callback', () => {
+  it('signs out through a fresh authentication state holder of its own', () => {
+    const made: AuthenticationCubit[] = [];
+    const loggedOut = vi.spyOn(AuthenticationCubit.prototype, 'loggedOut').mockResolvedValue();
+    sl.registerFactory(AuthenticationCubit, () => {
+      const c = new AuthenticationCubit();
+      made.push(c);
+      return c;
+    });
+    fakeNavigator();
+    renderKit(<p>داشبورد</p>);
+    act(() => void openDrawer(() => drawerMenuWidget(), { label: 'منو' }));
+    fireEvent.click(screen.getByRole('button', { name: 'خروج از حساب کاربری' }));
+    fireEvent.click(screen.getByRole('button', { name: 'خروج' }));
+    expect(made).toHaveLength(1);
+    expect(loggedOut).toHaveBeenCalledTimes(1);
+    expect(loggedOut.mock.contexts[0]).toBe(made[0]);
   });
 });

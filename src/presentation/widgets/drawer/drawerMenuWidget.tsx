@@ -1,3 +1,6 @@
+import { useEffect, useState } from 'react';
+import { sl } from '@/core/di';
+import { AuthenticationCubit } from '@/core/general_cubits/authentication/AuthenticationCubit';
 import { appNavigator } from '@/core/routing/navigation';
 import { IconButton } from '../buttons';
 import { DialogWidget } from '../dialog';
@@ -42,8 +45,20 @@ function closeThenGo(name: string) {
   appNavigator.goNamed(name);
 }
 
-/** The dashboard's end drawer: about us, questions, and the log-out with its confirmation. */
-export function DrawerMenu({ logOut }: { logOut: LogOutAction }) {
+/** A fresh authentication state holder of the drawer's own, from the registry. */
+function useOwnAuthentication(): AuthenticationCubit | null {
+  const [cubit] = useState(() => (sl.isRegistered(AuthenticationCubit) ? sl.get(AuthenticationCubit) : null));
+  useEffect(() => () => void cubit?.close(), [cubit]);
+  return cubit;
+}
+
+/**
+ * The dashboard's end drawer: about us, questions, and the log-out with its confirmation. It
+ * signs out through its own authentication state holder, unless the caller hands it `logOut`.
+ */
+export function DrawerMenu({ logOut }: { logOut?: LogOutAction }) {
+  const auth = useOwnAuthentication();
+  const signOut: LogOutAction = logOut ?? (() => auth?.loggedOut());
   return (
     <nav className="drawer-frame" aria-label="منو">
       <div className="drawer-panel">
@@ -58,13 +73,13 @@ export function DrawerMenu({ logOut }: { logOut: LogOutAction }) {
           {drawerMenuLineWidget()}
           {drawerMenuItemWidget(Assets.faqIcon, 'سوالات متداول', () => closeThenGo('faq'))}
           {drawerMenuLineWidget()}
-          {drawerMenuItemWidget(Assets.logOutIcon, 'خروج از حساب کاربری', () => showLogOutDialog(logOut))}
+          {drawerMenuItemWidget(Assets.logOutIcon, 'خروج از حساب کاربری', () => showLogOutDialog(signOut))}
         </div>
       </div>
     </nav>
   );
 }
 
-export function drawerMenuWidget(logOut: LogOutAction) {
+export function drawerMenuWidget(logOut?: LogOutAction) {
   return <DrawerMenu logOut={logOut} />;
 }

@@ -1,16 +1,15 @@
 import { useLayoutEffect, useRef } from 'react';
 import { appNavigator } from '@/core/routing/navigation';
+import { IdTitleModel } from '@/domain/models/general/IdTitleModel';
+import { InstructionType } from '@/domain/models/general/InstructionType';
 import { DialogWidget } from '../dialog';
 import { Assets, SvgAsset } from '../icons';
 import { RadioListWidget, type IdTitleItem } from '../inputs';
 import { closeCurrentRoute } from '../overlay/controller';
 import './navigationBar.css';
 
-/** The two kinds of training, in the order of the app's instruction types. */
-export const TRAINING_KINDS: readonly IdTitleItem[] = Object.freeze([
-  { id: 'product', title: 'آموزش محصول' },
-  { id: 'sale', title: 'آموزش فروش' },
-]);
+/** The kinds of training, one per instruction type in its order: key as id, Persian title. */
+export const TRAINING_KINDS: readonly IdTitleItem[] = Object.freeze(InstructionType.values.map((t) => new IdTitleModel(t.key, t.title)));
 
 /**
  * Asks for the kind of training and goes to it. The choice belongs to this one sheet: it starts
