@@ -31,6 +31,9 @@ const moduleBoundary = {
       else if (source.startsWith('.')) target = path.resolve(path.dirname(file), source);
       else return; // packages
       const rel = path.relative(SRC, target).split(path.sep).join('/');
+      // Tests of a module may use the shared test helpers (the stand-in and its control API).
+      const isTest = /\.test\.tsx?$/.test(file);
+      if (isTest && rel.startsWith('../test/')) return;
       if (rel.startsWith('..')) return context.report({ node, messageId: 'outside', data: { source } });
       if (rel === own || rel.startsWith(`${own}/`)) return;
       if (MODULE_ALLOWED.some((a) => rel === a || rel.startsWith(`${a}/`))) return;

@@ -1,6 +1,5 @@
 import { Readable } from 'node:stream';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-// eslint-disable-next-line local/module-boundary -- the tests' stand-in lives outside the app
 import { standInForFile } from '../../test/standIn';
 import { createWebFiles } from '@/platform/files/web';
 import {
