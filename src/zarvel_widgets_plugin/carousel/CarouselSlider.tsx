@@ -209,7 +209,10 @@ export function CarouselSlider({ options, items, controller, itemCount = items.l
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
-      onLostPointerCapture={onPointerEnd}
+      onLostPointerCapture={(e) => {
+        // Taking the capture from a slide (a touch's implicit target) is no loss.
+        if (e.target === e.currentTarget) onPointerEnd(e);
+      }}
       onDragStart={(e) => e.preventDefault()}
       onClickCapture={(e) => {
         if (!suppressClick.current) return;
