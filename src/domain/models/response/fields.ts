@@ -44,3 +44,13 @@ export const requiredText = (): Field<string> => ({
   },
   write: (v) => v,
 });
+
+/** Any JSON value, kept unchanged; absent reads as null (also in the zod schema of the record). */
+export const anyValue = (): Field<unknown> => ({
+  schema: z
+    .unknown()
+    .optional()
+    .transform((v) => (v === undefined ? null : v)),
+  read: (v) => (v === undefined ? null : v),
+  write: (v) => v,
+});

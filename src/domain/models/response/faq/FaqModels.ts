@@ -1,4 +1,5 @@
 import { record, r, type Infer } from '@/zarvel_rest_client_plugin/records';
+import { anyValue } from '@/domain/models/response/fields';
 
 /** One question with its answer. */
 export const FaqModels = record({
@@ -6,9 +7,9 @@ export const FaqModels = record({
   question: r.text(),
   answer: r.text(),
   isActive: r.bool(),
-  pageModuleId: r.any(),
+  pageModuleId: anyValue(),
   faqCategoryId: r.int(),
-  categoryName: r.any(),
+  categoryName: anyValue(),
   isActiveText: r.text(),
   key: r.int(),
 });

@@ -1,19 +1,20 @@
 import { record, r, type Infer } from '@/zarvel_rest_client_plugin/records';
+import { anyValue } from '@/domain/models/response/fields';
 
 /** A category of an article; its own inner categories are kept as they came. */
 export const Categories = record({
   categoryId: r.int(),
   title: r.text(),
-  parentTitle: r.any(),
+  parentTitle: anyValue(),
   isActive: r.bool(),
-  parentId: r.any(),
+  parentId: anyValue(),
   order: r.int(),
   articleType: r.int(),
   articleTypeTitle: r.text(),
-  icon: r.any(),
-  banner: r.any(),
+  icon: anyValue(),
+  banner: anyValue(),
   culture: r.text(),
-  categories: r.any(),
+  categories: anyValue(),
   key: r.int(),
 });
 export type Categories = Infer<typeof Categories>;

@@ -1,4 +1,5 @@
 import { record, r, type Infer } from '@/zarvel_rest_client_plugin/records';
+import { anyValue } from '@/domain/models/response/fields';
 import { Authors } from './Authors';
 import { Categories } from './Categories';
 import { Keywords } from './Keywords';
@@ -9,14 +10,14 @@ export const ResponseGetNewsDataModel = record({
   title: r.text(),
   headLine: r.text(),
   plainHeadLine: r.text(),
-  _abstract: r.any(),
+  _abstract: anyValue(),
   plainAbstract: r.text(),
   content: r.text(),
   plainContent: r.text(),
-  editor: r.any(),
+  editor: anyValue(),
   imagePath: r.text(),
-  smallImagePath: r.any(),
-  mediumImagePath: r.any(),
+  smallImagePath: anyValue(),
+  mediumImagePath: anyValue(),
   persianInsertedOn: r.text(),
   insertedOn: r.text(),
   visitCount: r.int(),
@@ -26,9 +27,9 @@ export const ResponseGetNewsDataModel = record({
   friendlyUrl: r.text(),
   culture: r.text(),
   categories: r.list(Categories),
-  categoryIds: r.any(),
-  authorsId: r.any(),
-  keywordsId: r.any(),
+  categoryIds: anyValue(),
+  authorsId: anyValue(),
+  keywordsId: anyValue(),
   keywords: r.list(Keywords),
   authors: r.list(Authors),
   authorsName: r.text(),

@@ -1,4 +1,5 @@
 import { record, r, type Infer } from '@/zarvel_rest_client_plugin/records';
+import { anyValue } from '@/domain/models/response/fields';
 
 /** One registered support request with its state. */
 export const ResponseGetVodConclusionsDataModel = record({
@@ -11,7 +12,7 @@ export const ResponseGetVodConclusionsDataModel = record({
   vodGroupName: r.text(),
   vodUint: r.text(),
   vodUintName: r.text(),
-  vodResult: r.any(),
+  vodResult: anyValue(),
   createdOn: r.text(),
   createdOnHejDate: r.text(),
 });
