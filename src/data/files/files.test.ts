@@ -1,0 +1,100 @@
+import { describe, expect, it, vi } from 'vitest';
+import { standInForFile } from '../../../test/standIn';
+import { FALLBACK_INVOICE_FILE_NAME, invoiceFilePath, safeInvoiceFileName } from './invoiceFileName';
+import {
+  DOWNLOAD_FAILED,
+  fetchPriceListFile,
+  priceListFileAddress,
+  priceListFileExtension,
+  priceListFileName,
+} from './priceListFile';
+
+const standIn = standInForFile();
+
+describe('invoice file names', () => {
+  it.each([
+    ['invoice-120001.pdf', 'invoice-120001.pdf'],
+    ['فاکتور ۱۲.pdf', 'فاکتور ۱۲.pdf'],
+    ['../../shared_prefs/LoginData.xml', 'LoginData.xml'],
+    ['a/b\\c.pdf', 'c.pdf'],
+    ['..', FALLBACK_INVOICE_FILE_NAME],
+    ['.', FALLBACK_INVOICE_FILE_NAME],
+    ['dir/', FALLBACK_INVOICE_FILE_NAME],
+    ['.hidden.pdf', 'hidden.pdf'],
+    ['a:b?*.pdf', 'ab.pdf'],
+    ['x\u0000y\u001f.pdf', 'xy.pdf'],
+    ['   ', FALLBACK_INVOICE_FILE_NAME],
+    ['', FALLBACK_INVOICE_FILE_NAME],
+    [null, FALLBACK_INVOICE_FILE_NAME],
+  ])('%j', (name, safe) => expect(safeInvoiceFileName(name)).toBe(safe));
+
+  it('keeps a long name within bounds with its extension', () => {
+    const safe = safeInvoiceFileName(`${'ف'.repeat(300)}.pdf`);
+    expect([safe.length, safe.endsWith('.pdf')]).toEqual([120, true]);
+  });
+
+  it('never leaves the folder', () => {
+    expect(invoiceFilePath('/storage/app/files/', '../../../x.pdf')).toBe('/storage/app/files/x.pdf');
+  });
+});
+
+describe('price-list file addresses', () => {
+  it.each([
+    ['https://files.example/list.pdf', 'https://files.example/list.pdf'],
+    ['http://files.example/a b.pdf', 'http://files.example/a%20b.pdf'],
+    ['/apps/qtx/content/price-list/1.pdf', 'http://127.0.0.1:8080/apps/qtx/content/price-list/1.pdf'],
+    ['javascript:alert(1)', null],
+    ['file:///data/data/app/shared_prefs/x.xml', null],
+    ['data:application/pdf;base64,AAAA', null],
+    ['ftp://files.example/list.pdf', null],
+    ['', null],
+    [null, null],
+  ])('%j', (url, address) => expect(priceListFileAddress(url, 'http://127.0.0.1:8080/app/priceList')).toBe(address));
+
+  it.each([
+    ['https://h/list.PDF', 'pdf'],
+    ['https://h/list.xlsx?v=2#top', 'xlsx'],
+    ['https://h/a.folder/list', 'pdf'],
+    ['https://h/list.ph%2Fp', 'pdf'],
+    ['https://h/list.averyverylongext', 'pdf'],
+  ])('extension of %s', (address, ext) => expect(priceListFileExtension(address)).toBe(ext));
+
+  it('names the file "price" with the date and time', () => {
+    expect(priceListFileName('https://h/list.xlsx', new Date(2024, 4, 1, 14, 3, 27, 123))).toBe('price2024-05-01_14-03-27-123.xlsx');
+  });
+});
+
+describe('fetching a price-list file', () => {
+  const fake = (status: number, length: string | null) =>
+    vi.fn(async () => new Response(status === 204 ? null : 'x'.repeat(10), { status, headers: length === null ? {} : { 'content-length': length } }));
+
+  it('fetches a file of the stand-in', async () => {
+    const got = await fetchPriceListFile(`${standIn.url}/apps/qtx/content/price-list/1.pdf`);
+    expect(got.ok && new TextDecoder().decode(got.bytes.slice(0, 5))).toBe('%PDF-');
+  });
+
+  it.each([
+    ['a 404', fake(404, '10')],
+    ['no length', fake(200, null)],
+    ['an empty file', fake(200, '0')],
+  ])('%s is a failed download', async (_, fetchImpl) => {
+    expect(await fetchPriceListFile('https://h/list.pdf', { fetch: fetchImpl })).toEqual({ ok: false, error: DOWNLOAD_FAILED });
+  });
+
+  it('does not fetch an address that is not http(s)', async () => {
+    const fetchImpl = fake(200, '10');
+    expect(await fetchPriceListFile('file:///etc/hosts', { fetch: fetchImpl })).toEqual({ ok: false, error: DOWNLOAD_FAILED });
+    expect(fetchImpl).not.toHaveBeenCalled();
+  });
+
+  it('gives up after the time-out', async () => {
+    const hanging = vi.fn(
+      (_url: string | URL | Request, init?: RequestInit) =>
+        new Promise<Response>((_, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
+    );
+    expect(await fetchPriceListFile('https://h/list.pdf', { fetch: hanging as typeof fetch, timeoutMs: 20 })).toEqual({
+      ok: false,
+      error: 'پاسخی در زمان مناسب دریافت نشد',
+    });
+  });
+});
