@@ -1,4 +1,14 @@
 import type { NavOptions } from '@/core/routing/navigation';
+// The tiles' own pictures, served as files of the build.
+import supportIcon from './icons/support_icon.svg?no-inline';
+import invoicesIcon from './icons/invoices_icon.svg?no-inline';
+import financeAndCreditsIcon from './icons/finance_and_credits_icon.svg?no-inline';
+import ordersHistoryIcon from './icons/orders_history_icon.svg?no-inline';
+import preOrderIcon from './icons/pre_order_icon.svg?no-inline';
+import orderManagementIcon from './icons/order_management_icon.svg?no-inline';
+import registerReceptionIcon from './icons/register_reception_icon.svg?no-inline';
+import productInformationIcon from './icons/product_information_icon.svg?no-inline';
+import priceListIcon from './icons/price_list_icon.svg?no-inline';
 
 /** What a tile opens: a route by name, or the reception choice. */
 export type TileAction = { route: string; options?: NavOptions } | 'reception';
@@ -9,19 +19,17 @@ export interface DashboardTile {
   readonly action: TileAction;
 }
 
-const icon = (file: string) => `assets/images/icons/${file}`;
-
 /** The nine tiles of the main menu, in order. */
 export const DASHBOARD_TILES: readonly DashboardTile[] = [
-  { icon: icon('support_icon.svg'), label: 'رسیدگی به درخواست ها', action: { route: 'support' } },
-  { icon: icon('invoices_icon.svg'), label: 'فاکتورها', action: { route: 'invoices' } },
-  { icon: icon('finance_and_credits_icon.svg'), label: 'مالی و اعتبارات', action: { route: 'credits' } },
-  { icon: icon('orders_history_icon.svg'), label: 'تاریخچه سفارشات', action: { route: 'orders', options: { params: { showConfirming: 'false' } } } },
-  { icon: icon('pre_order_icon.svg'), label: 'پیش سفارش', action: { route: 'orders', options: { params: { showConfirming: 'true' } } } },
-  { icon: icon('order_management_icon.svg'), label: 'پلن تقاضا', action: { route: 'demandsScreen' } },
-  { icon: icon('register_reception_icon.svg'), label: 'ثبت پذیرش', action: 'reception' },
-  { icon: icon('product_information_icon.svg'), label: 'اطلاعات محصول', action: { route: 'productInformation' } },
-  { icon: icon('price_list_icon.svg'), label: 'لیست قیمت', action: { route: 'priceList' } },
+  { icon: supportIcon, label: 'رسیدگی به درخواست ها', action: { route: 'support' } },
+  { icon: invoicesIcon, label: 'فاکتورها', action: { route: 'invoices' } },
+  { icon: financeAndCreditsIcon, label: 'مالی و اعتبارات', action: { route: 'credits' } },
+  { icon: ordersHistoryIcon, label: 'تاریخچه سفارشات', action: { route: 'orders', options: { params: { showConfirming: 'false' } } } },
+  { icon: preOrderIcon, label: 'پیش سفارش', action: { route: 'orders', options: { params: { showConfirming: 'true' } } } },
+  { icon: orderManagementIcon, label: 'پلن تقاضا', action: { route: 'demandsScreen' } },
+  { icon: registerReceptionIcon, label: 'ثبت پذیرش', action: 'reception' },
+  { icon: productInformationIcon, label: 'اطلاعات محصول', action: { route: 'productInformation' } },
+  { icon: priceListIcon, label: 'لیست قیمت', action: { route: 'priceList' } },
 ];
 
 /** The two kinds of reception, in order; the first is chosen when the list opens. */
