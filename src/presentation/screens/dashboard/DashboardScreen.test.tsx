@@ -27,7 +27,7 @@ let dashboards: FakeDashboardRepository;
 let notifications: FakeNotificationRepository;
 let source: StandInPushSource;
 let nav: ReturnType<typeof fakeNavigator>;
-let logOut: ReturnType<typeof vi.fn>;
+let logOut: ReturnType<typeof vi.fn<() => Promise<void>>>;
 
 beforeEach(() => {
   Storage.resetForTests();
