@@ -30,7 +30,6 @@ export interface CarouselOptionsInit {
   pageScaling: CenterPageEnlargeStrategy;
   reverse: boolean;
   pageSnapping: boolean;
-  enlargeCenterPage: boolean;
   pauseOnTouch: boolean;
   clipToBounds: boolean;
 }
@@ -55,7 +54,6 @@ export class CarouselOptions implements CarouselOptionsInit {
   readonly pageScaling: CenterPageEnlargeStrategy = CenterPageEnlargeStrategy.scale;
   readonly reverse: boolean = false;
   readonly pageSnapping: boolean = true;
-  readonly enlargeCenterPage: boolean = false;
   readonly pauseOnTouch: boolean = true;
   readonly clipToBounds: boolean = true;
 

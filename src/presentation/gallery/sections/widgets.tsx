@@ -111,7 +111,7 @@ function SkeletonDemo() {
           <input type="checkbox" checked={loading} onChange={(e) => setLoading(e.target.checked)} /> در حال بارگذاری
         </label>
         <span className="tt-bodySmall gallery-note" data-testid="skeleton-taps">
-          {`لمس دکمه: ${taps}`}
+          {`لمس دکمه: ${taps.toLocaleString('fa-IR')}`}
         </span>
       </div>
       <Skeletonizer enabled={loading} effect={dashboardShimmer()}>
