@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { createMemoryRouter, RouterProvider, useOutlet } from 'react-router';
 import { sl } from '@/core/di';
 import { Storage } from '@/core/local_storage/Storage';
 import { ThemeRoot } from '@/core/theme/ThemeRoot';
@@ -48,12 +48,25 @@ afterEach(() => {
   act(() => overlayController.reset());
 });
 
+/** Like the app's routes: the page stays mounted, hidden, while a child route is open. */
+function Gate({ showConfirming }: { showConfirming: boolean }) {
+  const outlet = useOutlet();
+  return (
+    <>
+      <div hidden={outlet !== null} data-testid="parent">
+        <OrdersScreen showConfirming={showConfirming} />
+      </div>
+      {outlet}
+    </>
+  );
+}
+
 function open(showConfirming: boolean) {
   const router = createMemoryRouter(
     [
       {
         path: '/orders/:showConfirming',
-        element: <OrdersScreen showConfirming={showConfirming} />,
+        element: <Gate showConfirming={showConfirming} />,
         children: [{ path: 'orderDetails', element: <p>جزئیات باز شد</p> }],
       },
     ],
@@ -178,8 +191,8 @@ describe('OrdersScreen', () => {
     await user.click(apply());
     await act(async () => repo.list.next().answer(orders(1, 2, 3)));
     await act(() => router.navigate('/orders/true/orderDetails'));
-    expect(screen.getByText('جزئیات باز شد')).toBeInTheDocument();
-    expect(screen.getByTestId('orders-page').parentElement).toHaveAttribute('inert');
+    expect(screen.getAllByText('جزئیات باز شد')).toHaveLength(1);
+    expect(screen.getByTestId('parent')).not.toBeVisible();
     await act(() => router.navigate(-1));
     expect(screen.queryByText('جزئیات باز شد')).toBeNull();
     expect(screen.getAllByTestId('order-item')).toHaveLength(3);

@@ -1,5 +1,4 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { useOutlet } from 'react-router';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { ScreenCubit } from '@/presentation/screens/sales/ScreenCubit';
 import type { IdTitleModel } from '@/domain/models/general/IdTitleModel';
@@ -31,7 +30,7 @@ export const ordersTitle = (showConfirming: boolean) => (showConfirming ? 'پی�
 /**
  * The dealer's orders: the pre-orders waiting for a decision (`showConfirming`) or the order
  * history, for a company, an order type and a Jalali date range. The order's details and
- * comments open over this page, which stays as it was left beneath them.
+ * comments open as child routes, under which this page stays mounted, as it was left.
  */
 export default function OrdersScreen({ showConfirming }: { showConfirming: boolean }): ReactNode {
   return (
@@ -44,7 +43,6 @@ export default function OrdersScreen({ showConfirming }: { showConfirming: boole
 function OrdersView({ showConfirming }: { showConfirming: boolean }): ReactNode {
   const cubit = useBloc(OrdersCubit);
   const state = useBlocState(cubit);
-  const child = useOutlet();
   // The pick lists are read afresh from the stored dashboard record on every build.
   const { companies, orderTypes } = readDataFromStorage();
   const [company, setCompany] = useState<IdTitleModel | null>(null);
@@ -96,7 +94,7 @@ function OrdersView({ showConfirming }: { showConfirming: boolean }): ReactNode 
   });
 
   const waiting = state instanceof ConfirmOrderWaitingState;
-  const page = (
+  return (
     <SalesPage title={ordersTitle(showConfirming)} testId="orders-page">
       <FilterPanel
         applying={state instanceof OrdersLoadingState}
@@ -135,13 +133,5 @@ function OrdersView({ showConfirming }: { showConfirming: boolean }): ReactNode 
         />
       </FilterPanel>
     </SalesPage>
-  );
-  return (
-    <>
-      <div className="orders-parent" inert={child ? true : undefined} aria-hidden={child ? true : undefined}>
-        {page}
-      </div>
-      {child && <div className="orders-child">{child}</div>}
-    </>
   );
 }

@@ -1,4 +1,4 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import './sales.css';
 
 const ScrollRoot = createContext<HTMLElement | null>(null);
@@ -7,11 +7,35 @@ const ScrollRoot = createContext<HTMLElement | null>(null);
 export const useScrollRoot = (): HTMLElement | null => useContext(ScrollRoot);
 
 /**
- * The page content of a sales screen, scrolling as a whole (with the platform's bounce).
- * Stays mounted under child pages, so its scroll position survives a trip to them.
+ * The page content of a sales screen, scrolling as a whole. The page stays mounted, hidden,
+ * under a child page; hiding drops a scroll position, so the last one is put back when the
+ * page shows again.
  */
 export function SalesScrollArea(props: { children: ReactNode; className?: string }): ReactNode {
   const [element, setElement] = useState<HTMLDivElement | null>(null);
+  const lastTop = useRef(0);
+  useLayoutEffect(() => {
+    if (!element) return;
+    const shown = () => element.clientHeight > 0;
+    const onScroll = () => {
+      if (shown()) lastTop.current = element.scrollTop;
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    let wasShown = shown();
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => {
+            const now = shown();
+            if (now && !wasShown && element.scrollTop !== lastTop.current) element.scrollTop = lastTop.current;
+            wasShown = now;
+          });
+    observer?.observe(element);
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      observer?.disconnect();
+    };
+  }, [element]);
   return (
     <div ref={setElement} className={`sales-scroll ${props.className ?? ''}`} data-testid="sales-scroll">
       <ScrollRoot.Provider value={element}>{props.children}</ScrollRoot.Provider>

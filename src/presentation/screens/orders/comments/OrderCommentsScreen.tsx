@@ -22,6 +22,7 @@ import {
   CommentsLoadingState,
 } from './cubit/OrderCommentsState';
 import '../orders.css';
+import './orderComments.css';
 
 type Order = ResponseGetDealerOrdersDataModel;
 

@@ -11,7 +11,7 @@ import { OrderDetailsCubit } from './cubit/OrderDetailsCubit';
 import OrderDetailsScreen from './OrderDetailsScreen';
 
 let repo: FakeOrderDetailsRepository;
-let navigator: AppNavigator & { pop: ReturnType<typeof vi.fn> };
+let pop: ReturnType<typeof vi.fn<(value?: unknown) => void>>;
 
 const line = (n: number) => ({
   orderDetailId: n,
@@ -33,7 +33,8 @@ beforeEach(() => {
   repo = new FakeOrderDetailsRepository();
   sl.reset();
   sl.registerFactory(OrderDetailsCubit, () => new OrderDetailsCubit(repo));
-  navigator = { goNamed: vi.fn(), pushNamed: vi.fn(), pop: vi.fn(), canPop: () => true };
+  pop = vi.fn<(value?: unknown) => void>();
+  const navigator: AppNavigator = { goNamed: vi.fn(), pushNamed: vi.fn(), pop, canPop: () => true };
   setAppNavigator(navigator);
 });
 
@@ -89,7 +90,7 @@ describe('OrderDetailsScreen', () => {
     await act(async () => repo.details.next().answer(failed('باز هم خطا')));
     dialog = await screen.findByRole('dialog', { name: 'خطا !' });
     expect(dialog).toHaveTextContent('باز هم خطا');
-    expect(navigator.pop).not.toHaveBeenCalled();
+    expect(pop).not.toHaveBeenCalled();
   });
 
   it('leaves the page when the failure sheet is dismissed', async () => {
@@ -97,7 +98,7 @@ describe('OrderDetailsScreen', () => {
     await act(async () => repo.details.next().answer(failed('خطا')));
     const dialog = await screen.findByRole('dialog', { name: 'خطا !' });
     await user.click(within(dialog).getByRole('button', { name: 'بستن' }));
-    await vi.waitFor(() => expect(navigator.pop).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
     expect(repo.details.params).toHaveLength(1);
   });
 });

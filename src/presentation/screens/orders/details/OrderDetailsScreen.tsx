@@ -8,6 +8,7 @@ import { NothingToShow, SalesPage } from '@/presentation/screens/sales/SalesPage
 import { ResultList } from '@/presentation/screens/sales/ResultList';
 import { showFailedLoadDialog } from '@/presentation/screens/sales/failedLoadDialog';
 import { orderPageTitle } from '../orderPageTitle';
+import '../orders.css';
 import { OrderDetailsCubit } from './cubit/OrderDetailsCubit';
 import { OrderDetailsErrorState, OrderDetailsLoadedState, OrderDetailsLoadingState } from './cubit/OrderDetailsState';
 
