@@ -153,7 +153,7 @@ export const r = {
   bool: () => primitive(z.boolean(), 'a boolean', (v) => typeof v === 'boolean'),
   /** Any JSON value, kept unchanged (absent reads as null). */
   any: (): Field<unknown> => ({
-    schema: z.unknown().transform((v) => (v === undefined ? null : v)),
+    schema: z.unknown().optional().transform((v) => (v === undefined ? null : v)),
     read: (v) => (v === undefined ? null : v),
     write: (v) => v,
   }),
@@ -188,7 +188,16 @@ export const r = {
   /** A default that applies only when the key is missing; a key present with null reads as null. */
   withDefault: <T>(field: Field<T | null>, dflt: T): Field<T | null> => ({
     ...field,
-    schema: z.preprocess((v) => (v === undefined ? dflt : v), field.schema) as z.ZodType<T | null>,
+    schema: z
+      .unknown()
+      .optional()
+      .transform((v, ctx) => {
+        if (v === undefined) return dflt;
+        const parsed = field.schema.safeParse(v);
+        if (parsed.success) return parsed.data;
+        for (const issue of parsed.error.issues) ctx.addIssue({ ...issue, code: 'custom', message: issue.message });
+        return z.NEVER;
+      }) as unknown as z.ZodType<T | null>,
     read: (v, key) => (v === undefined ? dflt : field.read(v, key)),
   }),
   /** Leaves the key out of `toJson` when its value is null. */
