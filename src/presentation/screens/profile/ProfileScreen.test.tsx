@@ -92,7 +92,7 @@ describe('the profile page', () => {
     for (const text of ['فروشگاه نوین', '100234', '09121234567']) expect(within(card).getByText(text)).toBeInTheDocument();
   });
 
-  it.each([
+  it.each<[string, object, string[]]>([
     ['absent', {}, []],
     ['empty', { grade: [], salesCompanies: [], goodsBrands: [] }, []],
     [
@@ -156,7 +156,7 @@ describe('changing the picture', () => {
     expect(shownPicture()).toHaveClass('profile-picture-blurred');
     expect(screen.getByRole('progressbar', { name: 'در حال ارسال عکس' })).toBeInTheDocument();
     fireEvent.click(picture());
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(overlayController.top()).toBeUndefined();
 
     await act(() => repo.calls.answer(reply({ statusCode: 200, data: general() })));
     expect(shownPicture().getAttribute('src')).toBe(`data:image/jpeg;base64,${CROPPED_BASE64}`);
