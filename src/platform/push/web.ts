@@ -69,6 +69,8 @@ export interface PushSeamState {
   topics: string[];
   /** The message that "started the app"; handed out once. */
   initialMessage: RawPushEvent | null;
+  /** Whether the stand-in's event stream is open. */
+  connected: boolean;
 }
 
 type Listener<T> = (value: T) => void;
@@ -86,6 +88,7 @@ export class StandInPushSource implements PushPlatform {
     token: 'browser-push-token',
     topics: [],
     initialMessage: null,
+    connected: false,
   };
   private readonly tokens = new Set<Listener<string>>();
   private readonly foreground = new Set<Listener<PushMessage>>();
@@ -100,6 +103,8 @@ export class StandInPushSource implements PushPlatform {
   async initialize(): Promise<void> {
     if (this.events) return;
     this.events = this.openEvents(this.eventsUrl);
+    this.events.onopen = () => (this.state.connected = true);
+    this.events.onerror = () => (this.state.connected = false);
     this.events.onmessage = (e: MessageEvent<string>) => {
       let raw: unknown;
       try {
