@@ -1,0 +1,206 @@
+import { useEffect, useRef, useState } from 'react';
+import { OTPInput, REGEXP_ONLY_DIGITS } from 'input-otp';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { ProvideCubit } from '@/core/general_cubits/ProvideCubit';
+import { sl } from '@/core/di';
+import { appNavigator } from '@/core/routing/navigation';
+import { routeAfterSignIn } from '@/core/routing/signInGuard';
+import { packageInfo } from '@/platform/package_info';
+import { smsCodeSource } from '@/platform/sms';
+import { ButtonConfig } from '@/presentation/widgets/buttons/ButtonConfig';
+import { buttonWidget } from '@/presentation/widgets/buttons/buttonWidget';
+import { TextFieldWidget } from '@/presentation/widgets/inputs/TextFieldWidget';
+import { useTextEditingController } from '@/presentation/widgets/inputs/TextEditingController';
+import { CustomSnackBar } from '@/presentation/widgets/snack_bar/CustomSnackBar';
+import { LoadingWidget } from '@/presentation/widgets/states/LoadingWidget';
+import { SplashBackground } from '../splash/SplashBackground';
+import { SplashLogo } from '../splash/SplashLogo';
+import { LoginCubit, FIELD_CHECK_TEXT } from './cubit/LoginCubit';
+import { AuthenticateUserLoadedState, ConfirmAuthenticationUserLoaded, LoginErrorState, LoginWaitingState } from './cubit/LoginState';
+import { CODE_SECONDS, SMS_CODE_LENGTH, continueAction, countdownText } from './loginChecks';
+import './login.css';
+
+/** The login page: a fresh login state holder of its own above the page. */
+export default function LoginScreen({ pendingRouteName }: { pendingRouteName: string }) {
+  return (
+    <ProvideCubit type={LoginCubit} create={() => sl.get(LoginCubit)}>
+      <LoginPage pendingRouteName={pendingRouteName} />
+    </ProvideCubit>
+  );
+}
+
+/** The error notice with the text in place of its title ("خطا !" stays when the text is empty). */
+function showError(text: string): void {
+  const notice = CustomSnackBar.error();
+  notice.title = text;
+  notice.show();
+}
+
+function blurFocused(): void {
+  const el = document.activeElement;
+  if (el instanceof HTMLElement) el.blur();
+}
+
+function TimerIcon() {
+  return (
+    <svg className="login-timer-icon" viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M9 2h6" stroke="currentColor" strokeWidth="2" strokeLinecap="round" fill="none" />
+      <circle cx="12" cy="14" r="8" stroke="currentColor" strokeWidth="2" fill="none" />
+      <path d="M12 14V10" stroke="currentColor" strokeWidth="2" strokeLinecap="round" fill="none" />
+      <path d="M18.5 6.5l1.5-1.5" stroke="currentColor" strokeWidth="2" strokeLinecap="round" fill="none" />
+    </svg>
+  );
+}
+
+function LoginPage({ pendingRouteName }: { pendingRouteName: string }) {
+  const cubit = useBloc(LoginCubit);
+  const state = useBlocState(cubit);
+  const customerCode = useTextEditingController();
+  const mobile = useTextEditingController();
+  const [smsCode, setSmsCode] = useState('');
+  const [isCodeSent, setIsCodeSent] = useState(false);
+  const [remainingSeconds, setRemainingSeconds] = useState(CODE_SECONDS);
+  const [appVersion, setAppVersion] = useState('');
+  const codeInput = useRef<HTMLInputElement>(null);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const remaining = useRef(CODE_SECONDS);
+  // What the continue action reads: the latest values, whatever render the tap came from.
+  const latest = useRef({ smsCode, isCodeSent });
+  latest.current = { smsCode, isCodeSent };
+
+  const stopCountdown = () => {
+    clearInterval(timer.current);
+    timer.current = undefined;
+  };
+
+  useEffect(() => {
+    let live = true;
+    packageInfo
+      .getInfo()
+      .then((info) => live && setAppVersion(info.version))
+      .catch(() => {});
+    const stopListening = smsCodeSource.listenForCode((code) => {
+      setSmsCode(code.slice(0, SMS_CODE_LENGTH));
+      if (code.length >= SMS_CODE_LENGTH) blurFocused();
+    });
+    return () => {
+      live = false;
+      stopListening();
+      stopCountdown();
+    };
+  }, []);
+
+  const startCountdown = () => {
+    stopCountdown();
+    remaining.current = CODE_SECONDS;
+    setRemainingSeconds(CODE_SECONDS);
+    timer.current = setInterval(() => {
+      if (remaining.current > 0) {
+        remaining.current -= 1;
+        setRemainingSeconds(remaining.current);
+      } else {
+        stopCountdown();
+        setIsCodeSent(false);
+        setSmsCode('');
+      }
+    }, 1000);
+  };
+
+  useBlocListener(cubit, (s) => {
+    if (s instanceof AuthenticateUserLoadedState) {
+      setIsCodeSent(true);
+      setSmsCode('');
+      startCountdown();
+    } else if (s instanceof ConfirmAuthenticationUserLoaded) {
+      stopCountdown();
+      appNavigator.goNamed(routeAfterSignIn(pendingRouteName));
+    } else if (s instanceof LoginErrorState) {
+      setSmsCode('');
+      showError(s.message);
+    }
+  });
+
+  const onContinue = () => {
+    if (cubit.isWaiting) return;
+    blurFocused();
+    const fields = { customerCode: customerCode.text, mobile: mobile.text, ...latest.current };
+    const action = continueAction(fields);
+    if (action.kind === 'requestCode') void cubit.authenticateUser(fields.customerCode, fields.mobile);
+    else if (action.kind === 'confirmCode') void cubit.confirmAuthenticateUser(fields.customerCode, fields.mobile, fields.smsCode);
+    else showError(FIELD_CHECK_TEXT);
+  };
+
+  const waiting = state instanceof LoginWaitingState;
+
+  return (
+    <SplashBackground animated={false}>
+      <div className="login-page">
+        <form
+          className="login-scroll"
+          noValidate
+          onSubmit={(e) => {
+            e.preventDefault();
+            onContinue();
+          }}
+        >
+          <div className="login-logo">
+            <SplashLogo gaps={false} />
+          </div>
+          <TextFieldWidget controller={customerCode} label="کد مشتری:" keyboardType="number" textAlign="center" readOnly={isCodeSent} />
+          <TextFieldWidget controller={mobile} label="شماره همراه:" keyboardType="phone" textAlign="center" readOnly={isCodeSent} autoComplete="tel" />
+          {isCodeSent && (
+            <div className="login-code">
+              <label className="tt-bodyMedium login-code-label" htmlFor="login-sms-code">
+                کد تأیید را وارد نمائید:
+              </label>
+              <OTPInput
+                ref={codeInput}
+                id="login-sms-code"
+                maxLength={SMS_CODE_LENGTH}
+                value={smsCode}
+                onChange={setSmsCode}
+                onComplete={() => codeInput.current?.blur()}
+                pattern={REGEXP_ONLY_DIGITS}
+                inputMode="numeric"
+                enterKeyHint="done"
+                autoComplete="one-time-code"
+                pushPasswordManagerStrategy="none"
+                containerClassName="login-code-boxes"
+                render={({ slots }) => (
+                  <div className="login-code-row" dir="ltr">
+                    {slots.map((slot, i) => (
+                      <div key={i} className={`login-code-box tt-titleLarge${slot.isActive ? ' login-code-box-active' : ''}`}>
+                        {slot.char}
+                        {slot.hasFakeCaret && <span className="login-code-caret" aria-hidden="true" />}
+                      </div>
+                    ))}
+                  </div>
+                )}
+              />
+              <div className="login-countdown tt-titleMedium" aria-live="off">
+                <TimerIcon />
+                <span dir="ltr" data-testid="login-countdown">
+                  {countdownText(remainingSeconds)}
+                </span>
+              </div>
+            </div>
+          )}
+          <div className="login-continue">
+            {buttonWidget(waiting ? ButtonConfig.primaryFillDisable : ButtonConfig.primaryFillEnable, 'ادامه', onContinue, { isExpanded: true })}
+          </div>
+          {waiting && (
+            <div className="login-waiting">
+              <LoadingWidget size={16} color={0xff2289ff} />
+            </div>
+          )}
+        </form>
+        <footer className="login-footer tt-labelSmall">
+          <p>تهیه شده در واحد نرم افزار گروه صنعتی زارول</p>
+          <p>
+            ورژن <span dir="ltr">{appVersion}</span>
+          </p>
+        </footer>
+      </div>
+    </SplashBackground>
+  );
+}

@@ -1,0 +1,77 @@
+import { useCallback, useEffect } from 'react';
+import { useBloc, useBlocListener } from '@/core/bloc';
+import { ProvideCubit } from '@/core/general_cubits/ProvideCubit';
+import { sl } from '@/core/di';
+import { AuthenticateErrorState, Authenticated, AuthenticationCubit, Unauthenticated } from '@/core/general_cubits/authentication/AuthenticationCubit';
+import { appNavigator } from '@/core/routing/navigation';
+import { exitApp } from '@/platform/exit';
+import { deviceIntegrity } from '@/platform/integrity';
+import { DialogWidget } from '@/presentation/widgets/dialog';
+import { closeCurrentRouteWith } from '@/presentation/widgets/overlay';
+import { SplashBackground } from './SplashBackground';
+import { SplashLogo } from './SplashLogo';
+
+/** How long the start page shows before the sign-in check. */
+export const SPLASH_WAIT_MS = 3000;
+
+/** The start page: a fresh sign-in state holder of its own above the page. */
+export default function SplashScreen() {
+  return (
+    <ProvideCubit type={AuthenticationCubit} create={() => sl.get(AuthenticationCubit)}>
+      <SplashPage />
+    </ProvideCubit>
+  );
+}
+
+const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+function SplashPage() {
+  const auth = useBloc(AuthenticationCubit);
+
+  const showError = useCallback(
+    (text: string, retry: () => void) => {
+      void new DialogWidget({
+        title: 'خطا !',
+        content: <p className="tt-titleMedium">{text}</p>,
+        confirmText: 'تلاش مجدد',
+        onConfirm: () => {
+          closeCurrentRouteWith(true);
+          retry();
+        },
+        cancelText: 'خروج از برنامه',
+        onCancel: () => void exitApp(0),
+      }).showBottomDialog({ thenFunction: retry });
+    },
+    [],
+  );
+
+  /** The start sequence: the device check, then the sign-in check. */
+  const start = useCallback(async () => {
+    try {
+      await deviceIntegrity.check();
+    } catch (e) {
+      showError(messageOf(e), () => void start());
+      return;
+    }
+    await auth.appStarted();
+  }, [auth, showError]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => void start(), SPLASH_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [start]);
+
+  useBlocListener(auth, (state) => {
+    if (state instanceof Authenticated) appNavigator.goNamed('dashboard');
+    else if (state instanceof Unauthenticated) appNavigator.goNamed('login');
+    else if (state instanceof AuthenticateErrorState) showError(state.message, () => void start());
+  });
+
+  return (
+    <SplashBackground animated>
+      <div className="splash-logo-column">
+        <SplashLogo />
+      </div>
+    </SplashBackground>
+  );
+}
