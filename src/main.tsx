@@ -6,7 +6,7 @@ import { setUpPush } from '@/core/config/push';
 import { AuthenticationCubit } from '@/core/general_cubits/authentication/AuthenticationCubit';
 import { Storage } from '@/core/local_storage/Storage';
 import { createAppRouter } from '@/core/routing/appRouter';
-import { setAppNavigator } from '@/core/routing/navigation';
+import { appNavigator, setAppNavigator, type NavOptions } from '@/core/routing/navigation';
 import { RouterNavigator } from '@/core/routing/RouterNavigator';
 import { onBrowserExit } from '@/platform/exit';
 import { orientationLock } from '@/platform/orientation';
@@ -21,6 +21,8 @@ declare module '@/platform/seams' {
     signOut?: () => Promise<void>;
     /** The current location of the router. */
     location?: () => string;
+    /** Opens a route by name, as a screen would. */
+    goNamed?: (name: string, opts?: NavOptions) => void;
   }
 }
 
@@ -66,6 +68,7 @@ async function main(): Promise<void> {
   );
   if (__TEST_SEAMS__) {
     seams().signOut = () => new AuthenticationCubit().loggedOut();
+    seams().goNamed = (name, opts) => appNavigator.goNamed(name, opts);
     seams().location = () => `${router.state.location.pathname}${router.state.location.search}`;
   }
 
