@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { useBloc, useBlocState } from '@/core/bloc';
 import { CUSTOMER_RECEPTION_URL } from '@/core/config/services';
 import { sl } from '@/core/di';
 import { AuthenticationCubit } from '@/core/general_cubits/authentication/AuthenticationCubit';
@@ -22,6 +22,7 @@ import { DashboardAccessErrorState, DashboardErrorState, DashboardLoadedState, D
 import { DASHBOARD_TILES, RECEPTION_TYPES, type DashboardTile } from './dashboardTiles';
 import { handleDashboardMessage, showNotificationDialog } from './dashboardPush';
 import { ProfilePicture } from './ProfilePicture';
+import { useCubitListener } from './useCubitListener';
 import { ProvideCubit } from './ProvideCubit';
 import './dashboard.css';
 
@@ -86,7 +87,7 @@ export function DashboardScreen() {
   const [showSkeleton, setShowSkeleton] = useState(() => !(cubit.state instanceof DashboardLoadedState));
   const scaffoldKey = useScaffoldKey(() => drawerMenuWidget(() => auth.loggedOut()));
 
-  useBlocListener(cubit, (state: DashboardState) => {
+  useCubitListener(cubit, (state: DashboardState) => {
     if (state instanceof DashboardLoadingState) setShowSkeleton(true);
     else if (state instanceof DashboardLoadedState) setShowSkeleton(false);
     else if (state instanceof DashboardAccessErrorState) {

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { useBloc, useBlocState } from '@/core/bloc';
 import { sl } from '@/core/di';
 import { AuthenticationCubit } from '@/core/general_cubits/authentication/AuthenticationCubit';
 import { Storage } from '@/core/local_storage/Storage';
@@ -7,6 +7,7 @@ import { appNavigator } from '@/core/routing/navigation';
 import { checkPermissionAndRequest, getSdkInt, Permission } from '@/core/utils/permission_utils';
 import { imagePicker, type ImageSource } from '@/platform/camera';
 import { ProfilePicture } from '@/presentation/screens/dashboard/ProfilePicture';
+import { useCubitListener } from '@/presentation/screens/dashboard/useCubitListener';
 import { ProvideCubit } from '@/presentation/screens/dashboard/ProvideCubit';
 import { AppBar, BodyWidget, Scaffold } from '@/presentation/widgets/app_bar';
 import { ButtonConfig, buttonWidget } from '@/presentation/widgets/buttons';
@@ -77,7 +78,7 @@ export function ProfileScreen() {
   const imageBase64 = useRef<string | null>(null);
   const isImageChanged = useRef(false);
 
-  useBlocListener(cubit, (s: ProfileState) => {
+  useCubitListener(cubit, (s: ProfileState) => {
     if (s instanceof ImageUploadedSuccessfully) {
       const sent = imageBase64.current;
       setImageBytes(sent);
