@@ -5,6 +5,7 @@ import { sl } from '@/core/di';
 import { setUpPush } from '@/core/config/push';
 import { AuthenticationCubit } from '@/core/general_cubits/authentication/AuthenticationCubit';
 import { Storage } from '@/core/local_storage/Storage';
+import { startupStep } from '@/core/utils/startupStep';
 import { createAppRouter } from '@/core/routing/appRouter';
 import { appNavigator, setAppNavigator, type NavOptions } from '@/core/routing/navigation';
 import { RouterNavigator } from '@/core/routing/RouterNavigator';
@@ -26,38 +27,14 @@ declare module '@/platform/seams' {
   }
 }
 
-/** How long start-up waits for a platform step before it shows the app anyway. */
-const STEP_WAIT_MS = 3000;
-
-/** A start-up step that may fail or hang: its failure is logged and it never holds the app back. */
-async function step<T>(name: string, run: () => Promise<T>): Promise<T | undefined> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  try {
-    return await Promise.race([
-      run(),
-      new Promise<undefined>((resolve) => {
-        timer = setTimeout(() => {
-          console.warn(`${name} did not answer in time`);
-          resolve(undefined);
-        }, STEP_WAIT_MS);
-      }),
-    ]);
-  } catch (e) {
-    console.warn(`${name} failed`, e);
-    return undefined;
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
 async function main(): Promise<void> {
   await init();
   void sl.allReady();
   // Push messaging starts in the background; without it the app runs with an empty token.
   void setUpPush(sl);
-  const signature = await step('The SMS app signature', () => smsCodeSource.getAppSignature());
+  const signature = await startupStep('The SMS app signature', () => smsCodeSource.getAppSignature());
   Storage.instance.appSignature = signature ?? '';
-  await step('The portrait lock', () => orientationLock.lockPortrait());
+  await startupStep('The portrait lock', () => orientationLock.lockPortrait());
 
   const router = createAppRouter();
   setAppNavigator(

@@ -44,14 +44,18 @@ export function pendingRouteNameOf(location: string): string {
 }
 
 /**
- * Where sign-in leads for a pending route name (from the login location, a push message or a
- * slide): a known route that opens by its name alone, otherwise the dashboard. Splash and
- * login would only lead back here.
+ * The one check for a route name that comes from outside the screens (the login location's
+ * pending route, a push message, a slide): a known route that opens by its name alone is
+ * opened; anything else (empty, unknown, a route that needs a parameter or an extra object,
+ * splash and login, which only lead back here) opens the dashboard.
  */
-export function routeAfterSignIn(pendingRouteName: string): string {
-  if (pendingRouteName === '' || pendingRouteName === 'splash' || pendingRouteName === 'login') return 'dashboard';
-  return opensByNameAlone(pendingRouteName) ? pendingRouteName : 'dashboard';
+export function openableRouteName(name: string): string {
+  if (name === '' || name === 'splash' || name === 'login') return 'dashboard';
+  return opensByNameAlone(name) ? name : 'dashboard';
 }
+
+/** Where sign-in leads for the login page's pending route name. */
+export const routeAfterSignIn = openableRouteName;
 
 /** The login page's location for a pending route name. */
 export function loginLocation(pendingRouteName = ''): string {
