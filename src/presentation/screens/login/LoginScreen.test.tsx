@@ -9,6 +9,7 @@ import type { AuthenticateUserParams } from '@/domain/models/params/login/Authen
 import type { ConfirmAuthenticateUserParams } from '@/domain/models/params/login/ConfirmAuthenticateUserParams';
 import { ResponseAuthenticateUserModel } from '@/domain/models/response/login/ResponseAuthenticateUserModel';
 import { ResponseConfirmAuthenticateUserModel } from '@/domain/models/response/login/ResponseConfirmAuthenticateUserModel';
+import { seams } from '@/platform/seams';
 import { overlayController } from '@/presentation/widgets/overlay/controller';
 import { fakeNavigator } from '@/presentation/widgets/testing/fakeNavigator';
 import { renderKit } from '@/presentation/widgets/testing/renderKit';
@@ -120,6 +121,17 @@ describe('the login page', () => {
     await tapContinue();
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(repo.authenticate).toHaveLength(2);
+  });
+
+  it('fills the code from an incoming SMS and still waits for "ادامه"', async () => {
+    await openLogin();
+    await requestCode();
+    act(() => void seams().sms!.receive('کد ورود شما به وزازیر: 54321'));
+    expect(codeField()!.value).toBe('54321');
+    expect(repo.confirm).toHaveLength(0);
+    await tapContinue();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(repo.confirm.map((p) => p.smsCode)).toEqual(['54321']);
   });
 
   it('refuses a code of other than five digits without a request', async () => {

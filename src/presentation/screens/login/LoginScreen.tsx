@@ -147,7 +147,7 @@ function LoginPage({ pendingRouteName }: { pendingRouteName: string }) {
             <SplashLogo gaps={false} />
           </div>
           <TextFieldWidget controller={customerCode} label="کد مشتری:" keyboardType="number" textAlign="center" readOnly={isCodeSent} />
-          <TextFieldWidget controller={mobile} label="شماره همراه:" keyboardType="phone" textAlign="center" readOnly={isCodeSent} autoComplete="tel" />
+          <TextFieldWidget controller={mobile} label="شماره همراه:" keyboardType="number" textAlign="center" readOnly={isCodeSent} autoComplete="tel" />
           {isCodeSent && (
             <div className="login-code">
               <label className="tt-bodyMedium login-code-label" htmlFor="login-sms-code">
