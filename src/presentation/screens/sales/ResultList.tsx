@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
-import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, measureElement, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { useScrollRoot } from './scrollArea';
 
 /** Lists longer than this draw only the cards near the view. */
@@ -47,11 +47,16 @@ function VirtualList<T>(props: ResultListProps<T> & { root: HTMLElement }): Reac
   const { items, root } = props;
   const listRef = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
+  // The last real height of each card: a hidden page measures its cards as 0 high, which
+  // must not move the list when the page shows again.
+  const heights = useRef(new Map<Key, number>());
   // Where the list starts inside the scroll area; the filters above it may change height.
   useLayoutEffect(() => {
     const list = listRef.current;
     if (!list) return;
     const measure = () => {
+      // A hidden page (under a child page) has no layout to measure.
+      if (root.clientHeight === 0) return;
       const top = list.getBoundingClientRect().top - root.getBoundingClientRect().top + root.scrollTop;
       setOffset((old) => (Math.abs(old - top) < 0.5 ? old : top));
     };
@@ -65,7 +70,14 @@ function VirtualList<T>(props: ResultListProps<T> & { root: HTMLElement }): Reac
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => root,
-    estimateSize: () => props.estimateHeight ?? 320,
+    estimateSize: (i) => heights.current.get(props.itemKey(items[i], i)) ?? props.estimateHeight ?? 320,
+    measureElement: (element, entry, instance) => {
+      const i = Number(element.getAttribute('data-index'));
+      const key = props.itemKey(items[i], i);
+      const height = measureElement(element, entry, instance);
+      if (height > 0) heights.current.set(key, height);
+      return height > 0 ? height : (heights.current.get(key) ?? props.estimateHeight ?? 320);
+    },
     overscan: 4,
     gap: gapPx(),
     scrollMargin: offset,

@@ -17,10 +17,14 @@ export function SalesScrollArea(props: { children: ReactNode; className?: string
   useLayoutEffect(() => {
     if (!element) return;
     const shown = () => element.clientHeight > 0;
-    const onScroll = () => {
+    const remember = () => {
       if (shown()) lastTop.current = element.scrollTop;
     };
-    element.addEventListener('scroll', onScroll, { passive: true });
+    // A scroll event may still be on its way when a tap opens a child page and hides this
+    // one, so the position is also taken as the tap or key press comes in.
+    element.addEventListener('scroll', remember, { passive: true });
+    element.addEventListener('pointerdown', remember, { capture: true, passive: true });
+    element.addEventListener('keydown', remember, { capture: true });
     let wasShown = shown();
     const observer =
       typeof ResizeObserver === 'undefined'
@@ -32,7 +36,9 @@ export function SalesScrollArea(props: { children: ReactNode; className?: string
           });
     observer?.observe(element);
     return () => {
-      element.removeEventListener('scroll', onScroll);
+      element.removeEventListener('scroll', remember);
+      element.removeEventListener('pointerdown', remember, { capture: true });
+      element.removeEventListener('keydown', remember, { capture: true });
       observer?.disconnect();
     };
   }, [element]);
