@@ -221,6 +221,25 @@ describe('orders', () => {
     expect(await page.getByRole('button', { name: /انتخاب شرکت:/ }).innerText()).toContain(firstCompany.salesCompanyName);
   });
 
+  it('draws a list of several hundred orders a few cards at a time, to its last card', async () => {
+    await openOrders(false);
+    await pick('شرکت', firstCompany.salesCompanyName);
+    const keys = ['orderId', 'haltrekOrderId', 'orderNumber', 'customerCode', 'brand', 'salesCompany', 'salesBranch', 'processTypeName', 'orderDate', 'completeAddress', 'status', 'statusTitle', 'totalPrice'] as const;
+    const seed = demoOrders()[0];
+    const records = Array.from({ length: 600 }, (_, i) => ({ ...Object.fromEntries(keys.map((k) => [k, seed[k]])), orderId: `many-${i}`, orderNumber: 90_000 + i }));
+    await h.script('GET', LIST_PATH, [{ status: 200, body: JSON.stringify({ result: 'Success', data: records, message: null }) }]);
+    await applyAndWait();
+    await expect.poll(() => cards().count()).toBeGreaterThan(0);
+    expect(await cards().count()).toBeLessThan(30);
+    const scroll = page.getByTestId('sales-scroll');
+    for (let i = 0; i < 20 && !(await page.locator('[aria-posinset="600"]').count()); i++) {
+      await scroll.evaluate((el) => (el.scrollTop = el.scrollHeight));
+      await page.waitForTimeout(50);
+    }
+    await expect.poll(() => page.locator('[aria-posinset="600"]').getByText('90599').count()).toBe(1);
+    expect(await cards().count()).toBeLessThan(30);
+  });
+
   it('goes to the orders list when a child page is opened without its order', async () => {
     await page.goto('/app/dashboard/orders/true/orderDetails');
     await expect.poll(() => new URL(page.url()).pathname).toBe('/app/dashboard/orders/true');
