@@ -158,6 +158,17 @@ describe('OrdersScreen', () => {
       expect(sent()[1]).toEqual({ customerId: 10, orderTypeId: 7, fromDate: null, toDate: null, showConfirming: true });
     });
 
+    it('asks for the shown list again when the company was set back to the placeholder', async () => {
+      const { user } = open(true);
+      await withList(user);
+      await pick(user, 'شرکت', 'شرکت را انتخاب کنید');
+      await user.click(decideOn(0));
+      await user.type(within(sheet()).getByLabelText('توضیحات:'), 'تایید');
+      await user.click(within(sheet()).getByRole('button', { name: 'تایید' }));
+      await act(async () => repo.confirm.next().answer(written(true)));
+      expect(sent()).toEqual([sent()[0], sent()[0]]);
+    });
+
     it('keeps the note and the list when the decision fails', async () => {
       const { user } = open(true);
       await withList(user);
