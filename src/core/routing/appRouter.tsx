@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { createBrowserRouter, createMemoryRouter, redirect, type LoaderFunctionArgs, type RouteObject } from 'react-router';
 import { RouteGate, PageLoading } from './RouteGate';
 import { ROUTES, fullPathOf, type RouteSpec } from './routeTable';
@@ -39,9 +40,26 @@ function routeObject(spec: RouteSpec): RouteObject {
   };
 }
 
+/** The kit's gallery: test builds only, outside the sign-in guard. */
+const KitGallery = __TEST_SEAMS__ ? lazy(() => import('@/presentation/gallery/GalleryPage')) : null;
+
 /** The route objects of the data router: the guard at the root, then the route tree. */
 export function appRouteObjects(): RouteObject[] {
+  const testOnly: RouteObject[] = KitGallery
+    ? [
+        {
+          id: 'kitGallery',
+          path: '/__gallery',
+          element: (
+            <Suspense fallback={<PageLoading />}>
+              <KitGallery />
+            </Suspense>
+          ),
+        },
+      ]
+    : [];
   return [
+    ...testOnly,
     {
       id: 'root',
       loader: guardLoader,
