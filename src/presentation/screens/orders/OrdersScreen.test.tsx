@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createMemoryRouter, RouterProvider, useOutlet } from 'react-router';
+import { createMemoryRouter, RouterProvider, useOutlet, useParams } from 'react-router';
 import { sl } from '@/core/di';
 import { Storage } from '@/core/local_storage/Storage';
 import { ThemeRoot } from '@/core/theme/ThemeRoot';
@@ -49,8 +49,9 @@ afterEach(() => {
 });
 
 /** Like the app's routes: the page stays mounted, hidden, while a child route is open. */
-function Gate({ showConfirming }: { showConfirming: boolean }) {
+function Gate() {
   const outlet = useOutlet();
+  const showConfirming = useParams().showConfirming === 'true';
   return (
     <>
       <div hidden={outlet !== null} data-testid="parent">
@@ -66,7 +67,7 @@ function open(showConfirming: boolean) {
     [
       {
         path: '/orders/:showConfirming',
-        element: <Gate showConfirming={showConfirming} />,
+        element: <Gate />,
         children: [{ path: 'orderDetails', element: <p>جزئیات باز شد</p> }],
       },
     ],
@@ -194,6 +195,17 @@ describe('OrdersScreen', () => {
       expect(screen.queryByText('عملیات با موفقیت انجام شد.')).toBeNull();
       expect(repo.list.params).toHaveLength(1);
     });
+  });
+
+  it('starts afresh when the route switches to the other mode', async () => {
+    const { user, router } = open(true);
+    await pick(user, 'شرکت', 'پخش دوم');
+    await user.click(apply());
+    await act(async () => repo.list.next().answer(orders(1, 2)));
+    await act(() => router.navigate('/orders/false'));
+    expect(screen.getByRole('heading', { name: 'تاریخچه سفارشات' })).toBeInTheDocument();
+    expect(screen.queryAllByTestId('order-item')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: /انتخاب شرکت:/ })).not.toHaveTextContent('پخش دوم');
   });
 
   it('stays mounted under a child page and is as it was left on return', async () => {

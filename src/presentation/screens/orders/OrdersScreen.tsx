@@ -33,8 +33,9 @@ export const ordersTitle = (showConfirming: boolean) => (showConfirming ? 'پی�
  * comments open as child routes, under which this page stays mounted, as it was left.
  */
 export default function OrdersScreen({ showConfirming }: { showConfirming: boolean }): ReactNode {
+  // Each mode is a page of its own: switching modes starts with a fresh state holder and filters.
   return (
-    <ScreenCubit type={OrdersCubit}>
+    <ScreenCubit type={OrdersCubit} key={String(showConfirming)}>
       <OrdersView showConfirming={showConfirming} />
     </ScreenCubit>
   );
