@@ -60,6 +60,8 @@ export const ROUTE_ELEMENTS: Record<string, RouteBuilder> = {
   registerRequest: placeholder('registerRequest'),
   // () => ({ items: [] })
   registeredItemsList: placeholder('registeredItemsList'),
+  // Each build first sets the survey module's user code (the login record's dealer code) and its
+  // client (the survey client `dioInstance`), then shows the module's entry view.
   survey: placeholder('survey'),
   registerStoreReception: placeholder('registerStoreReception'),
   credits: placeholder('credits'),
