@@ -9,7 +9,7 @@ export const order = 90;
 const STYLE = `
 .gallery-slide { position: relative; width: 100%; height: 100%; border-radius: var(--size-kRadiusXSmall); overflow: hidden; }
 .gallery-slide svg { display: block; width: 100%; height: 100%; }
-.gallery-slide-name { position: absolute; inset-inline-end: var(--size-kPaddingMedium); bottom: var(--size-kPaddingSmall); margin: 0; color: #fff; }
+.gallery-slide-name { position: absolute; inset-inline-start: var(--size-kPaddingMedium); bottom: var(--size-kPaddingSmall); margin: 0; color: #fff; }
 .gallery-sheet { padding-block: var(--size-kPaddingMedium); }
 .gallery-toggle { display: inline-flex; align-items: center; gap: var(--size-kPaddingXXSmall); }
 .gallery-skeleton-card { display: flex; flex-direction: column; gap: var(--size-kPaddingSmall); padding: var(--size-kPaddingMedium); border-radius: var(--size-kRadiusXSmall); background: #232a31; }
