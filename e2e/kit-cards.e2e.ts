@@ -1,0 +1,192 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import QRCode from 'qrcode';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { appForFile, PHONE } from './support/harness.ts';
+import { findChromium } from './support/chromium.ts';
+
+const h = appForFile();
+
+type Seams = { __appSeams?: { scanner?: { open(): number; inject(...texts: string[]): number } } };
+
+const SCANNED = 'SN-40312-ABC';
+
+/**
+ * A camera recording for chromium's fake capture device: a Y4M clip of one QR code on a grey
+ * background, as a phone camera would see a label.
+ */
+function qrClip(text: string): Buffer {
+  const W = 640;
+  const H = 480;
+  const qr = QRCode.create(text, { errorCorrectionLevel: 'M' });
+  const n = qr.modules.size;
+  const scale = Math.floor((Math.min(W, H) * 0.8) / (n + 8));
+  const side = (n + 8) * scale;
+  const ox = Math.floor((W - side) / 2);
+  const oy = Math.floor((H - side) / 2);
+  const luma = Buffer.alloc(W * H, 60);
+  for (let y = 0; y < side; y++) {
+    for (let x = 0; x < side; x++) {
+      const mx = Math.floor(x / scale) - 4;
+      const my = Math.floor(y / scale) - 4;
+      const dark = mx >= 0 && my >= 0 && mx < n && my < n && qr.modules.get(my, mx);
+      luma[(oy + y) * W + ox + x] = dark ? 16 : 235;
+    }
+  }
+  const chroma = Buffer.alloc((W / 2) * (H / 2) * 2, 128);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
+  return Buffer.concat([Buffer.from(`YUV4MPEG2 W${W} H${H} F10:1 Ip A1:1 C420jpeg\n`), frame, frame]);
+}
+
+let clipDir = '';
+let cameraBrowser: Browser | undefined;
+
+beforeAll(async () => {
+  clipDir = mkdtempSync(join(tmpdir(), 'kit-cards-'));
+  const clip = join(clipDir, 'qr.y4m');
+  writeFileSync(clip, qrClip(SCANNED));
+  cameraBrowser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${clip}`],
+  });
+});
+
+afterAll(async () => {
+  await cameraBrowser?.close();
+  if (clipDir) rmSync(clipDir, { recursive: true, force: true });
+});
+
+async function openGallery(page: Page): Promise<Page> {
+  await page.goto('/__gallery');
+  await page.getByTestId('kit-gallery').waitFor();
+  return page;
+}
+
+const rect = async (page: Page, selector: string) => (await page.locator(selector).first().boundingBox())!;
+
+describe('kit cards, chat, date picker and scanner at 400 px', () => {
+  it('puts received bubbles on the right and sent bubbles on the left of the right-to-left page', async () => {
+    const { page } = await h.newPage();
+    await openGallery(page);
+    const chat = page.getByTestId('gallery-chat');
+    await chat.scrollIntoViewIfNeeded();
+    await chat.getByRole('button', { name: 'نمایش گفتگو' }).click();
+    await chat.getByTestId('chat-sent').first().waitFor();
+    const area = (await chat.boundingBox())!;
+    const pad = 24;
+    const received = await rect(page, '[data-testid="gallery-chat"] [data-testid="chat-received"] .chat-bubble');
+    const sent = await rect(page, '[data-testid="gallery-chat"] [data-testid="chat-sent"] .chat-bubble');
+    expect(area.x + area.width - pad - (received.x + received.width)).toBeCloseTo(0, 0);
+    expect(sent.x - (area.x + pad)).toBeCloseTo(0, 0);
+    expect(received.width).toBeLessThan(area.width - 2 * pad);
+    // The sender line stands above its bubble; the time reads left to right.
+    const sender = await rect(page, '[data-testid="gallery-chat"] .chat-message__sender');
+    expect(sender.y + sender.height).toBeLessThanOrEqual(received.y + 1);
+    expect(await page.locator('[data-testid="gallery-chat"] [data-testid="chat-time"]').first().evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
+    // A long sender name stays on one line.
+    const long = page.locator('[data-testid="gallery-chat"] .chat-message__sender-name').nth(1);
+    expect(await long.evaluate((el) => el.scrollWidth > el.clientWidth && el.getClientRects().length === 1)).toBe(true);
+    await chat.screenshot({ path: join(tmpdir(), 'kit-cards-chat.png') });
+  });
+
+  it('turns the Jalali wheels by drag and keys, and confirms the period into the field', async () => {
+    const { page } = await h.newPage();
+    await openGallery(page);
+    const section = page.getByTestId('gallery-date-picker');
+    await section.scrollIntoViewIfNeeded();
+    const field = section.getByTestId('range-date-field');
+    await expect.poll(() => field.innerText()).toBe('تاریخ را انتخاب کنید');
+    await field.click();
+    const dialog = page.getByRole('dialog', { name: 'انتخاب تاریخ' });
+    await dialog.waitFor();
+    const start = dialog.getByRole('group', { name: 'تاریخ شروع' });
+    const end = dialog.getByRole('group', { name: 'تاریخ پایان' });
+    expect((await start.boundingBox())!.height).toBeCloseTo(120, 0);
+    const value = (g: typeof start, part: string) => g.locator(`[data-wheel="${part}"]`).getAttribute('data-value').then(Number);
+    const today = { year: await value(start, 'year'), month: await value(start, 'month'), day: await value(start, 'day') };
+    expect({ year: await value(end, 'year'), month: await value(end, 'month'), day: await value(end, 'day') }).toEqual(today);
+
+    // Drag the start year wheel up by two rows with the mouse: the wheel goes on by some years.
+    await page.waitForTimeout(300);
+    const yearWheel = (await start.locator('[data-wheel="year"]').boundingBox())!;
+    const rowHeight = 120 / (2 / Math.tan(Math.PI / 6) + 0.25);
+    const x = yearWheel.x + yearWheel.width / 2;
+    const y = yearWheel.y + yearWheel.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(x, y - (2 * rowHeight * i) / 10, { steps: 1 });
+    // Hold still before letting go, so that the wheel settles without a fling.
+    await page.waitForTimeout(200);
+    await page.mouse.move(x, y - 2 * rowHeight + 0.5);
+    await page.waitForTimeout(200);
+    await page.mouse.up();
+    await expect.poll(() => value(start, 'year'), { timeout: 5000 }).toBeGreaterThan(today.year);
+    await page.waitForTimeout(800);
+    const startYear = await value(start, 'year');
+
+    // One step back on the end month wheel with the keyboard.
+    await end.locator('[data-wheel="month"] [data-rwp]').focus();
+    await page.keyboard.press('ArrowUp');
+    await expect.poll(() => value(end, 'month'), { timeout: 5000 }).toBe(today.month === 1 ? 1 : today.month - 1);
+    const endMonth = await value(end, 'month');
+    const endDay = await value(end, 'day');
+
+    await dialog.getByRole('button', { name: 'تایید' }).click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    const p2 = (n: number) => String(n).padStart(2, '0');
+    const startText = `${startYear}/${p2(today.month)}/${p2(today.day)}`;
+    const endText = `${today.year}/${p2(endMonth)}/${p2(endDay)}`;
+    expect(await field.innerText()).toBe(`از      ${startText}      الی      ${endText}`);
+    expect(await section.getByTestId('date-picker-reports').innerText()).toBe(`${startText} تا ${endText}`);
+
+    // "حذف تاریخ" empties the period and reports it.
+    await field.click();
+    await dialog.getByRole('button', { name: 'حذف تاریخ' }).click();
+    await expect.poll(() => field.innerText()).toBe('تاریخ را انتخاب کنید');
+    expect(await section.getByTestId('date-picker-reports').innerText()).toContain('خالی تا خالی');
+  });
+
+  it('reads a QR code from the camera stream once, shown left to right under the preview', async () => {
+    const context = await cameraBrowser!.newContext({ viewport: PHONE, deviceScaleFactor: 1, locale: 'fa-IR', timezoneId: 'Asia/Tehran', hasTouch: true, baseURL: h.url });
+    try {
+      await context.grantPermissions(['camera']);
+      const page = await openGallery(await context.newPage());
+      const section = page.getByTestId('gallery-scanner');
+      await section.scrollIntoViewIfNeeded();
+      await section.getByRole('button', { name: 'باز کردن دوربین' }).click();
+      const scanner = section.getByTestId('scanner');
+      await expect.poll(() => scanner.getByTestId('scanner-value').innerText()).toBe('-');
+      await expect.poll(() => scanner.getByTestId('scanner-value').innerText(), { timeout: 15_000 }).toBe(SCANNED);
+      // The same code stays before the camera: it is reported once.
+      await page.waitForTimeout(1000);
+      expect(await section.getByTestId('scanner-reports').innerText()).toBe(SCANNED);
+      const box = (await scanner.boundingBox())!;
+      expect(box.height).toBeCloseTo(860 / 2.8, 0);
+      expect(await scanner.getByTestId('scanner-camera').locator('video').count()).toBe(1);
+      await scanner.screenshot({ path: join(tmpdir(), 'kit-cards-scanner.png') });
+      // Closing the view releases the camera.
+      await section.getByRole('button', { name: 'بستن دوربین' }).click();
+      await expect.poll(() => page.locator('video').count()).toBe(0);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('takes codes from the test seam under the same repeat rule, and tells when there is no camera', async () => {
+    const { page } = await h.newPage();
+    await openGallery(page);
+    const section = page.getByTestId('gallery-scanner');
+    await section.scrollIntoViewIfNeeded();
+    await section.getByRole('button', { name: 'باز کردن دوربین' }).click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as Seams).__appSeams?.scanner?.open() ?? 0)).toBe(1);
+    for (const codes of [['A-1', 'B-2'], ['A-1', 'B-2'], [''], ['C-3']]) {
+      await page.evaluate((c) => (window as unknown as Seams).__appSeams!.scanner!.inject(...c), codes);
+    }
+    await expect.poll(() => section.getByTestId('scanner-reports').innerText()).toBe('A-1 | C-3');
+    expect(await section.getByTestId('scanner-value').innerText()).toBe('C-3');
+    await expect.poll(() => section.getByRole('alert').count(), { timeout: 10_000 }).toBe(1);
+  });
+});
