@@ -28,6 +28,7 @@ beforeEach(async () => {
   const s = Storage.resetForTests(store);
   s.loginData.jwToken = 'jwt';
   s.loginData.dealerCode = 1001;
+  s.dashboardData.generalToken = 'general';
   store.map.set(LOGIN_DATA_KEY, JSON.stringify(s.loginData));
 });
 
@@ -35,7 +36,12 @@ const get = (path: string) => new ApiRequestModel({ path, method: RequestMethod.
 const client = (base: string, timeouts?: { connect: number; receive: number }) =>
   new DioService(`${standIn.url}${base}`, { refreshTokenInterceptor: buildInterceptorWrapper(), timeouts });
 const loginKept = () => Storage.instance.loginData.jwToken === 'jwt' && store.map.has(LOGIN_DATA_KEY);
-const loginGone = () => Storage.instance.loginData.jwToken === '' && !store.map.has(LOGIN_DATA_KEY);
+// A refused token also drops the dashboard record, whose order and survey token belong to the
+// same dealer.
+const loginGone = () =>
+  Storage.instance.loginData.jwToken === '' &&
+  !store.map.has(LOGIN_DATA_KEY) &&
+  Storage.instance.dashboardData.generalToken === null;
 
 describe('the app interceptor', () => {
   const order = { result: 'Error', data: false, message: { name: null, value: 'دسترسی ندارید', resourceNotFound: null, searchedLocation: null } };

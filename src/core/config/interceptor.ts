@@ -1,17 +1,13 @@
-import { Storage, LOGIN_DATA_KEY } from '@/core/local_storage/Storage';
+import { Storage } from '@/core/local_storage/Storage';
 import type { Interceptor, RestReply, TransportError } from '@/zarvel_rest_client_plugin';
 
 /**
- * Forgets the signed-in dealer: the token in memory first, so that no later request carries it
- * even when the secure store cannot be changed, then the stored login.
+ * Forgets the signed-in dealer after a refused token: the token and the dashboard record (with
+ * the order and survey token) in memory first, so that no later request carries them even when
+ * the secure store cannot be changed, then the stored login. Never throws.
  */
-export async function forgetLogin(): Promise<void> {
-  Storage.instance.loginData.jwToken = '';
-  try {
-    await Storage.instance.secureStore.delete(LOGIN_DATA_KEY);
-  } catch {
-    // The next start finds the stored record; the route guard still sees no token in memory.
-  }
+export function forgetLogin(): Promise<void> {
+  return Storage.instance.clearSession();
 }
 
 /**
