@@ -14,13 +14,14 @@ type CubitClass<C> = abstract new (...args: any[]) => C;
 
 // Each provider adds its cubit to a map keyed by the cubit's class.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-const ProvidedCubits = createContext<ReadonlyMap<CubitClass<any>, Cubit<unknown>>>(new Map());
+const ProvidedCubits = createContext<ReadonlyMap<CubitClass<any>, unknown>>(new Map());
 
 /**
  * Creates its cubit once per mount and closes it on unmount. The close waits a microtask, so
  * the unmount-and-mount of React's strict mode keeps the same, still open cubit.
  */
-export function BlocProvider<C extends Cubit<unknown>>(props: {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function BlocProvider<C extends Cubit<any>>(props: {
   type: CubitClass<C>;
   create: () => C;
   children: ReactNode;

@@ -1,0 +1,94 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest';
+import { StrictMode, useState } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { Cubit, identityEquals } from './Cubit';
+import { BlocBuilder, BlocProvider, useBloc, useBlocListener } from './react';
+
+class Loaded {
+  constructor(readonly items: string[]) {}
+}
+class Loading {}
+type S = Loaded | Loading;
+
+class ListCubit extends Cubit<S> {
+  closedTimes = 0;
+  constructor(equals?: (a: S, b: S) => boolean) {
+    super(new Loading(), { equals });
+  }
+  protected override onClose() {
+    this.closedTimes++;
+  }
+}
+
+describe('Cubit', () => {
+  it.each([
+    ['value equality drops an equal state', undefined, 1],
+    ['identity delivers every new object', identityEquals, 2],
+  ])('%s', (_name, equals, delivered) => {
+    const c = new ListCubit(equals);
+    const seen: S[] = [];
+    c.subscribe((s) => seen.push(s));
+    c.emit(new Loaded(['a']));
+    c.emit(new Loaded(['a']));
+    expect(seen).toHaveLength(delivered);
+  });
+
+  it('tells states of different classes apart even with equal fields', () => {
+    const c = new ListCubit();
+    const seen: S[] = [];
+    c.subscribe((s) => seen.push(s));
+    c.emit(new Loaded([]));
+    expect(seen).toHaveLength(1);
+  });
+
+  it('drops emits after close and closes once', () => {
+    const c = new ListCubit();
+    c.close();
+    c.close();
+    c.emit(new Loaded(['x']));
+    expect(c.state).toBeInstanceOf(Loading);
+    expect(c.closedTimes).toBe(1);
+  });
+});
+
+describe('React bindings', () => {
+  function Page(props: { onState: (s: S) => void }) {
+    const cubit = useBloc(ListCubit);
+    useBlocListener(cubit, props.onState);
+    return <BlocBuilder cubit={cubit} builder={(s) => <p>{s instanceof Loaded ? s.items.join(',') : 'loading'}</p>} />;
+  }
+
+  it('creates the cubit once, survives strict mode, closes it on unmount, and listens once per state', async () => {
+    const made: ListCubit[] = [];
+    const heard: S[] = [];
+    function Host() {
+      const [shown, setShown] = useState(true);
+      return (
+        <>
+          <button onClick={() => setShown(false)}>hide</button>
+          {shown && (
+            <BlocProvider type={ListCubit} create={() => (made.push(new ListCubit()), made[made.length - 1])}>
+              <Page onState={(s) => heard.push(s)} />
+            </BlocProvider>
+          )}
+        </>
+      );
+    }
+    render(
+      <StrictMode>
+        <Host />
+      </StrictMode>,
+    );
+    await act(async () => {});
+    const live = made.find((c) => !c.isClosed)!;
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    act(() => live.emit(new Loaded(['a', 'b'])));
+    expect(screen.getByText('a,b')).toBeInTheDocument();
+    expect(heard).toHaveLength(1);
+    act(() => screen.getByText('hide').click());
+    await act(async () => {});
+    expect(live.isClosed).toBe(true);
+    expect(live.closedTimes).toBe(1);
+  });
+});
