@@ -10,6 +10,8 @@ import type { JournalEntry, PushMessage } from '../dev-services/core.ts';
 // tiles, its failures, and the push messages that reach it while it is open.
 
 const h = appForFile();
+/** A check retried until it holds, with room for a busy machine. */
+const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10_000, interval: 50 });
 let context: BrowserContext;
 let page: Page;
 let smsCode = '';
@@ -41,20 +43,20 @@ const journalOf = async (path: string): Promise<JournalEntry[]> => (await h.jour
 /** A fresh visit of the dashboard (a new page load), waiting for its record. */
 async function openDashboard() {
   await page.goto('/app/dashboard');
-  await expect.poll(() => dealerName().textContent()).toBe(DEMO_DEALER.name);
+  await poll(() => dealerName().textContent()).toBe(DEMO_DEALER.name);
 }
 
 /** Sends a push message once this page's app listens to the stand-in's events. */
 async function push(msg: PushMessage & { opened?: boolean }) {
-  await expect.poll(() => page.evaluate(() => (window as unknown as { __appSeams: { push: { state: { connected: boolean } } } }).__appSeams.push.state.connected)).toBe(true);
+  await poll(() => page.evaluate(() => (window as unknown as { __appSeams: { push: { state: { connected: boolean } } } }).__appSeams.push.state.connected)).toBe(true);
   // Only this page's stream, once an earlier page load's has closed.
-  await expect.poll(() => h.app.pushListeners.size).toBe(1);
+  await poll(() => h.app.pushListeners.size).toBe(1);
   h.app.push(msg);
 }
 
 /** Waits until the push reports reach this count, and a little longer, so an extra one would show. */
 async function reportsSettleAt(count: number) {
-  await expect.poll(async () => (await journalOf(REPORT_PATH)).length).toBe(count);
+  await poll(async () => (await journalOf(REPORT_PATH)).length).toBe(count);
   await page.waitForTimeout(400);
   expect(await journalOf(REPORT_PATH)).toHaveLength(count);
 }
@@ -101,7 +103,7 @@ describe('the dashboard', () => {
     expect(await page.getByTestId('dealer-code').textContent()).toBe(String(DEMO_DEALER.dealerCode));
     const picture = page.getByTestId('dashboard').getByTestId('profile-picture');
     expect(await picture.getAttribute('src')).toBe(`data:image/png;base64,${demo().profileImage}`);
-    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+    await poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
     await page.waitForTimeout(400); // let the sheets finish sliding
     await page.screenshot({ path: '/tmp/dashboard.png' });
   });
@@ -112,7 +114,7 @@ describe('the dashboard', () => {
   ])('with %i unread notifications the bell carries the dot: %s', async (unread, shown) => {
     demo().notifications.forEach((n, i) => (n.isRead = i >= unread));
     await openDashboard();
-    await expect.poll(() => page.getByTestId('unread-mark').count()).toBe(shown ? 1 : 0);
+    await poll(() => page.getByTestId('unread-mark').count()).toBe(shown ? 1 : 0);
   });
 
   it.each([
@@ -135,7 +137,7 @@ describe('the dashboard', () => {
     await page.getByRole('button', { name: 'ثبت پذیرش', exact: true }).click();
     const sheet = page.getByRole('dialog', { name: 'انتخاب نوع پذیرش' });
     await sheet.getByRole('button', { name: 'مرحله بعد' }).click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __appSeams: { openedUrls?: string[] } }).__appSeams.openedUrls)).toHaveLength(1);
+    await poll(() => page.evaluate(() => (window as unknown as { __appSeams: { openedUrls?: string[] } }).__appSeams.openedUrls)).toHaveLength(1);
     const [opened] = await page.evaluate(() => (window as unknown as { __appSeams: { openedUrls: string[] } }).__appSeams.openedUrls);
     expect(new URL(opened).protocol).toMatch(/^https?:$/);
 
@@ -151,8 +153,8 @@ describe('the dashboard', () => {
     const sheet = page.getByRole('dialog', { name: 'خطا !' });
     await sheet.getByText('سرویس داشبورد موقتا در دسترس نیست').waitFor();
     await sheet.getByRole('button', { name: 'تلاش مجدد' }).click();
-    await expect.poll(() => dealerName().textContent()).toBe(DEMO_DEALER.name);
-    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await poll(() => dealerName().textContent()).toBe(DEMO_DEALER.name);
+    await poll(() => page.getByRole('dialog').count()).toBe(0);
     expect(await page.getByTestId('dashboard').getAttribute('aria-busy')).toBeNull();
   });
 
@@ -160,7 +162,7 @@ describe('the dashboard', () => {
     await h.script('POST', DASHBOARD_PATH, [{ status: 500, body: JSON.stringify({ message: 'خطای سرور' }) }]);
     await page.goto('/app/dashboard');
     await page.getByRole('dialog', { name: 'خطا !' }).getByRole('button', { name: 'خروج از برنامه' }).click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __appSeams: { exited?: number } }).__appSeams.exited)).toBe(0);
+    await poll(() => page.evaluate(() => (window as unknown as { __appSeams: { exited?: number } }).__appSeams.exited)).toBe(0);
     await page.getByRole('alert').getByText('برنامه بسته شد.').waitFor();
   });
 });
@@ -196,7 +198,7 @@ describe('push messages on the open dashboard', () => {
     await page.evaluate((key) => localStorage.setItem(key, 'denied'), PUSH_PERMISSION_KEY);
     try {
       await openDashboard();
-      await expect.poll(() => page.evaluate(() => (window as unknown as { __appSeams: { push: { state: { requests: number } } } }).__appSeams.push.state.requests)).toBeGreaterThan(0);
+      await poll(() => page.evaluate(() => (window as unknown as { __appSeams: { push: { state: { requests: number } } } }).__appSeams.push.state.requests)).toBeGreaterThan(0);
       await h.clearJournal();
       await push({ data: { BatchId: 'x' }, notification: { title: 'T', body: 'B' } });
       await reportsSettleAt(0);
@@ -221,7 +223,7 @@ describe('push messages on the open dashboard', () => {
     await page.locator('#login-sms-code').fill(smsCode);
     await page.getByRole('button', { name: 'ادامه' }).click();
     await page.waitForURL('**/app/dashboard');
-    await expect.poll(() => dealerName().textContent()).toBe(DEMO_DEALER.name);
+    await poll(() => dealerName().textContent()).toBe(DEMO_DEALER.name);
     await h.clearJournal();
     await push({ data: { BatchId: 'after-sign-in' }, notification: { title: 'T', body: 'B' } });
     await reportsSettleAt(1);

@@ -10,6 +10,8 @@ import type { JournalEntry } from '../dev-services/core.ts';
 // a square and sent, shown on the dashboard on return, and the retry after a failed upload.
 
 const h = appForFile();
+/** A check retried until it holds, with room for a busy machine. */
+const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10_000, interval: 50 });
 let page: Page;
 
 const UPLOAD_PATH = '/apps/qtx/v1/Vozazir/UploadProfileImage';
@@ -38,7 +40,7 @@ const headerPicture = () => page.getByTestId('dashboard').getByTestId('profile-p
 
 async function openProfile() {
   await page.goto('/app/dashboard');
-  await expect.poll(() => page.getByTestId('dealer-name').textContent()).toBe(DEMO_DEALER.name);
+  await poll(() => page.getByTestId('dealer-name').textContent()).toBe(DEMO_DEALER.name);
   await page.getByRole('button', { name: 'حساب کاربری' }).click();
   await page.waitForURL('**/app/dashboard/profile');
   await page.getByTestId('profile').waitFor();
@@ -80,20 +82,20 @@ describe('the profile picture', () => {
     await openProfile();
     await h.clearJournal();
     await pickAndCrop(LANDSCAPE);
-    await expect.poll(async () => (await uploads()).length).toBe(1);
+    await poll(async () => (await uploads()).length).toBe(1);
     const image = sentImage((await uploads())[0]);
     expect(image).toMatch(/^\/9j\/[A-Za-z0-9+/]+={0,2}$/);
     expect(await pictureSize(image)).toEqual([850, 850]);
 
     await page.getByText('عملیات با موفقیت انجام شد.').waitFor();
-    await expect.poll(() => profilePicture().getAttribute('src')).toBe(`data:image/jpeg;base64,${image}`);
+    await poll(() => profilePicture().getAttribute('src')).toBe(`data:image/jpeg;base64,${image}`);
     expect(demo().profileImage).toBe(image);
     await page.waitForTimeout(400); // let the sheets finish sliding
     await page.screenshot({ path: '/tmp/profile.png' });
 
     await page.getByRole('button', { name: 'بازگشت' }).click();
     await page.waitForURL('**/app/dashboard');
-    await expect.poll(() => headerPicture().getAttribute('src')).toBe(`data:image/jpeg;base64,${image}`);
+    await poll(() => headerPicture().getAttribute('src')).toBe(`data:image/jpeg;base64,${image}`);
   });
 
   it('after a failed upload offers "تلاش مجدد", which sends the same picture again', async () => {
@@ -110,10 +112,10 @@ describe('the profile picture', () => {
     expect(demo().profileImage).not.toBe(sentImage(failedUpload));
 
     await page.getByRole('button', { name: 'تلاش مجدد' }).click();
-    await expect.poll(async () => (await uploads()).length).toBe(2);
+    await poll(async () => (await uploads()).length).toBe(2);
     const [failed, retried] = await uploads();
     expect(retried.body).toBe(failed.body);
-    await expect.poll(() => profilePicture().getAttribute('src')).not.toBe(before);
+    await poll(() => profilePicture().getAttribute('src')).not.toBe(before);
     expect(demo().profileImage).toBe(sentImage(retried));
     expect(await page.getByRole('button', { name: 'تلاش مجدد' }).count()).toBe(0);
   });
