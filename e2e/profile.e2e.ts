@@ -98,7 +98,7 @@ describe('the profile picture', () => {
     await poll(() => headerPicture().getAttribute('src')).toBe(`data:image/jpeg;base64,${image}`);
   });
 
-  it('after a failed upload offers "تلاش مجدد", which sends the same picture again', async () => {
+  it('after a failed upload offers "تلاش مجدد", which sends the same picture again, shown after the system back', async () => {
     await openProfile();
     const before = await profilePicture().getAttribute('src');
     await h.clearJournal();
@@ -118,5 +118,10 @@ describe('the profile picture', () => {
     await poll(() => profilePicture().getAttribute('src')).not.toBe(before);
     expect(demo().profileImage).toBe(sentImage(retried));
     expect(await page.getByRole('button', { name: 'تلاش مجدد' }).count()).toBe(0);
+
+    // The system's back action, too, returns to a dashboard that shows the new picture.
+    await page.goBack();
+    await page.waitForURL('**/app/dashboard');
+    await poll(() => headerPicture().getAttribute('src')).toBe(`data:image/jpeg;base64,${sentImage(retried)}`);
   });
 });
