@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { StrictMode, useState } from 'react';
+import { StrictMode, useLayoutEffect, useState } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { Cubit, identityEquals } from './Cubit';
 import { BlocBuilder, BlocProvider, useBloc, useBlocListener } from './react';
@@ -90,5 +90,25 @@ describe('React bindings', () => {
     await act(async () => {});
     expect(live.isClosed).toBe(true);
     expect(live.closedTimes).toBe(1);
+  });
+});
+
+describe('useBlocListener', () => {
+  it('passes on a state delivered before its subscription started', () => {
+    const cubit = new ListCubit();
+    const heard: S[] = [];
+    // The child's layout effect runs before the parent's listener subscribes.
+    function EmitsEarly() {
+      useLayoutEffect(() => cubit.emit(new Loaded(['early'])), []);
+      return null;
+    }
+    function Listens() {
+      useBlocListener(cubit, (s) => heard.push(s));
+      return <EmitsEarly />;
+    }
+    render(<Listens />);
+    expect(heard).toEqual([new Loaded(['early'])]);
+    act(() => cubit.emit(new Loaded(['later'])));
+    expect(heard).toHaveLength(2);
   });
 });

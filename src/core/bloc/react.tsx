@@ -2,6 +2,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -17,8 +18,11 @@ type CubitClass<C> = abstract new (...args: any[]) => C;
 const ProvidedCubits = createContext<ReadonlyMap<CubitClass<any>, unknown>>(new Map());
 
 /**
- * Creates its cubit once per mount and closes it on unmount. The close waits a microtask, so
- * the unmount-and-mount of React's strict mode keeps the same, still open cubit.
+ * Creates its cubit once per mount, after the mount is committed (a render that React throws
+ * away must not leave behind a cubit that has started loading and is never closed), and
+ * closes it on unmount. The close waits a microtask, so the unmount-and-mount of React's
+ * strict mode keeps the same, still open cubit. The children are drawn once the cubit exists,
+ * which is still before the first paint.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function BlocProvider<C extends Cubit<any>>(props: {
@@ -26,19 +30,25 @@ export function BlocProvider<C extends Cubit<any>>(props: {
   create: () => C;
   children: ReactNode;
 }): ReactNode {
-  const [cubit] = useState(props.create);
   const parent = useContext(ProvidedCubits);
-  const [value] = useState(() => new Map(parent).set(props.type, cubit));
+  const made = useRef<C | null>(null);
+  const [value, setValue] = useState<ReadonlyMap<CubitClass<unknown>, unknown> | null>(null);
   const pendingClose = useRef(false);
-  useEffect(() => {
+  const create = useRef(props.create);
+  const type = props.type;
+  useLayoutEffect(() => {
+    made.current ??= create.current();
+    const cubit = made.current;
     pendingClose.current = false;
+    setValue(new Map(parent).set(type, cubit));
     return () => {
       pendingClose.current = true;
       queueMicrotask(() => {
         if (pendingClose.current) cubit.close();
       });
     };
-  }, [cubit]);
+  }, [parent, type]);
+  if (value === null) return null;
   return <ProvidedCubits.Provider value={value}>{props.children}</ProvidedCubits.Provider>;
 }
 
@@ -60,8 +70,9 @@ export function useBlocState<S>(cubit: Cubit<S>): S {
 }
 
 /**
- * Runs `listener` once for each state delivered while mounted (never for the state current at
- * mount), when `listenWhen(previous, next)` allows.
+ * Runs `listener` once for each state delivered while mounted, when `listenWhen(previous,
+ * next)` allows; never for the state current at the first render. A state delivered between
+ * that render and the subscription is passed on as soon as the subscription starts.
  */
 export function useBlocListener<S>(
   cubit: Cubit<S>,
@@ -70,14 +81,21 @@ export function useBlocListener<S>(
 ): void {
   const latest = useRef({ listener, listenWhen });
   latest.current = { listener, listenWhen };
+  const seenAtRender = useRef(cubit.state);
   useEffect(() => {
-    let previous = cubit.state;
-    return cubit.subscribe((next) => {
+    let previous = seenAtRender.current;
+    const deliver = (next: S) => {
       const { listener: l, listenWhen: w } = latest.current;
       const prev = previous;
       previous = next;
       if (!w || w(prev, next)) l(next);
-    });
+    };
+    const unsubscribe = cubit.subscribe(deliver);
+    if (cubit.state !== previous) deliver(cubit.state);
+    return () => {
+      seenAtRender.current = previous;
+      unsubscribe();
+    };
   }, [cubit]);
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocState } from '@/core/bloc';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { CUSTOMER_RECEPTION_URL } from '@/core/config/services';
 import { sl } from '@/core/di';
 import { AuthenticationCubit } from '@/core/general_cubits/authentication/AuthenticationCubit';
@@ -22,18 +22,16 @@ import { DashboardAccessErrorState, DashboardErrorState, DashboardLoadedState, D
 import { DASHBOARD_TILES, RECEPTION_TYPES, type DashboardTile } from './dashboardTiles';
 import { handleDashboardMessage, showNotificationDialog } from './dashboardPush';
 import { ProfilePicture } from './ProfilePicture';
-import { useCubitListener } from './useCubitListener';
-import { ProvideCubit } from './ProvideCubit';
 import './dashboard.css';
 
 /** The dashboard route: a fresh dashboard state holder and a fresh sign-in state holder above the page. */
 export default function DashboardRoute() {
   return (
-    <ProvideCubit type={DashboardCubit} create={() => sl.get(DashboardCubit)}>
-      <ProvideCubit type={AuthenticationCubit} create={() => sl.get(AuthenticationCubit)}>
+    <BlocProvider type={DashboardCubit} create={() => sl.get(DashboardCubit)}>
+      <BlocProvider type={AuthenticationCubit} create={() => sl.get(AuthenticationCubit)}>
         <DashboardScreen />
-      </ProvideCubit>
-    </ProvideCubit>
+      </BlocProvider>
+    </BlocProvider>
   );
 }
 
@@ -87,7 +85,7 @@ export function DashboardScreen() {
   const [showSkeleton, setShowSkeleton] = useState(() => !(cubit.state instanceof DashboardLoadedState));
   const scaffoldKey = useScaffoldKey(() => drawerMenuWidget(() => auth.loggedOut()));
 
-  useCubitListener(cubit, (state: DashboardState) => {
+  useBlocListener(cubit, (state: DashboardState) => {
     if (state instanceof DashboardLoadingState) setShowSkeleton(true);
     else if (state instanceof DashboardLoadedState) setShowSkeleton(false);
     else if (state instanceof DashboardAccessErrorState) {

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { OTPInput, REGEXP_ONLY_DIGITS } from 'input-otp';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
-import { ProvideCubit } from '@/core/general_cubits/ProvideCubit';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { sl } from '@/core/di';
 import { appNavigator } from '@/core/routing/navigation';
 import { routeAfterSignIn } from '@/core/routing/signInGuard';
@@ -23,9 +22,9 @@ import './login.css';
 /** The login page: a fresh login state holder of its own above the page. */
 export default function LoginScreen({ pendingRouteName }: { pendingRouteName: string }) {
   return (
-    <ProvideCubit type={LoginCubit} create={() => sl.get(LoginCubit)}>
+    <BlocProvider type={LoginCubit} create={() => sl.get(LoginCubit)}>
       <LoginPage pendingRouteName={pendingRouteName} />
-    </ProvideCubit>
+    </BlocProvider>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useBloc, useBlocState } from '@/core/bloc';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { sl } from '@/core/di';
 import { AuthenticationCubit } from '@/core/general_cubits/authentication/AuthenticationCubit';
 import { Storage } from '@/core/local_storage/Storage';
@@ -7,8 +7,6 @@ import { appNavigator } from '@/core/routing/navigation';
 import { checkPermissionAndRequest, getSdkInt, Permission } from '@/core/utils/permission_utils';
 import { imagePicker, type ImageSource } from '@/platform/camera';
 import { ProfilePicture } from '@/presentation/screens/dashboard/ProfilePicture';
-import { useCubitListener } from '@/presentation/screens/dashboard/useCubitListener';
-import { ProvideCubit } from '@/presentation/screens/dashboard/ProvideCubit';
 import { AppBar, BodyWidget, Scaffold } from '@/presentation/widgets/app_bar';
 import { ButtonConfig, buttonWidget } from '@/presentation/widgets/buttons';
 import { keyValueWidget } from '@/presentation/widgets/cards/keyValue';
@@ -30,11 +28,11 @@ import './profile.css';
 /** The profile route: a fresh profile state holder and a fresh sign-in state holder above the page. */
 export default function ProfileRoute() {
   return (
-    <ProvideCubit type={ProfileCubit} create={() => sl.get(ProfileCubit)}>
-      <ProvideCubit type={AuthenticationCubit} create={() => sl.get(AuthenticationCubit)}>
+    <BlocProvider type={ProfileCubit} create={() => sl.get(ProfileCubit)}>
+      <BlocProvider type={AuthenticationCubit} create={() => sl.get(AuthenticationCubit)}>
         <ProfileScreen />
-      </ProvideCubit>
-    </ProvideCubit>
+      </BlocProvider>
+    </BlocProvider>
   );
 }
 
@@ -78,7 +76,7 @@ export function ProfileScreen() {
   const imageBase64 = useRef<string | null>(null);
   const isImageChanged = useRef(false);
 
-  useCubitListener(cubit, (s: ProfileState) => {
+  useBlocListener(cubit, (s: ProfileState) => {
     if (s instanceof ImageUploadedSuccessfully) {
       const sent = imageBase64.current;
       setImageBytes(sent);

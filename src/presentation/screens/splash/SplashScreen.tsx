@@ -1,6 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { useBloc, useBlocListener } from '@/core/bloc';
-import { ProvideCubit } from '@/core/general_cubits/ProvideCubit';
+import { BlocProvider, useBloc, useBlocListener } from '@/core/bloc';
 import { sl } from '@/core/di';
 import { AuthenticateErrorState, Authenticated, AuthenticationCubit, Unauthenticated } from '@/core/general_cubits/authentication/AuthenticationCubit';
 import { appNavigator } from '@/core/routing/navigation';
@@ -17,9 +16,9 @@ export const SPLASH_WAIT_MS = 3000;
 /** The start page: a fresh sign-in state holder of its own above the page. */
 export default function SplashScreen() {
   return (
-    <ProvideCubit type={AuthenticationCubit} create={() => sl.get(AuthenticationCubit)}>
+    <BlocProvider type={AuthenticationCubit} create={() => sl.get(AuthenticationCubit)}>
       <SplashPage />
-    </ProvideCubit>
+    </BlocProvider>
   );
 }
 
