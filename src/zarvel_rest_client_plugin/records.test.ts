@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { record, r } from './records';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { loadRecordSchemas, record, r } from './records';
+
+beforeAll(() => loadRecordSchemas());
 
 // The zod schema of a record (used to check route extras and forms) must read exactly as
 // fromJson does, missing keys and defaults included.
@@ -30,4 +32,18 @@ describe('record schema and fromJson agree', () => {
     expect(() => R.fromJson(json)).toThrow();
     expect(R.schema.safeParse(json).success).toBe(false);
   });
+});
+
+// zod is loaded on demand: defining, reading and writing records must not touch a schema.
+it('records work before zod is loaded; a schema asks for it', async () => {
+  vi.resetModules();
+  const fresh = await import('./records');
+  const { record: rec, r: k } = fresh;
+  const Row = rec({ z: k.int() });
+  const R = rec({ t: k.withDefault(k.text(), 'x'), l: k.list(Row), o: k.omitNull(k.obj(Row)), v: k.values(k.int()) });
+  expect(R.fromJson({ l: [{ z: 1 }] })).toEqual({ t: 'x', l: [{ z: 1 }], o: null, v: null });
+  expect(R.toJson(R.create({ t: 'y' }))).toEqual({ t: 'y', v: null });
+  expect(() => R.schema).toThrow(/loadRecordSchemas/);
+  await fresh.loadRecordSchemas();
+  expect(R.schema.parse({ o: { z: 2 } })).toEqual({ t: 'x', l: null, o: { z: 2 }, v: null });
 });

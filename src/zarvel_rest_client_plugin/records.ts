@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import type { z } from 'zod';
 
 /**
  * Records: a reply or request record is a zod shape plus `fromJson`/`toJson`, made by `record`.
@@ -19,8 +19,41 @@ export class RecordError extends Error {
   }
 }
 
+/** The zod namespace the schemas are built with. */
+export type ZodKit = typeof z;
+
+let kit: ZodKit | null = null;
+let loading: Promise<ZodKit> | null = null;
+
+/**
+ * Loads zod, which the record schemas are built with. The readers never need it, so it is
+ * not part of the app's first load; `.schema` may be read once this has resolved.
+ */
+export function loadRecordSchemas(): Promise<ZodKit> {
+  loading ??= import('zod').then((m) => (kit = m.z));
+  return loading;
+}
+
+/** The zod namespace, once `loadRecordSchemas` has resolved. */
+export function schemaKit(): ZodKit {
+  if (!kit) throw new Error('Record schemas are built with zod, which is not loaded yet: await loadRecordSchemas() first');
+  return kit;
+}
+
+/**
+ * A field's or record's schema, built on first use and then kept: `get schema() { return s(); }`
+ * with `const s = lazySchema((z) => …)`.
+ */
+export function lazySchema<T>(build: (z: ZodKit) => z.ZodType<T>): () => z.ZodType<T> {
+  let built: z.ZodType<T> | null = null;
+  return () => (built ??= build(schemaKit()));
+}
+
 export interface Field<T> {
-  /** The zod schema of the field's JSON value (for route extras, forms and documentation). */
+  /**
+   * The zod schema of the field's JSON value (for route extras, forms and documentation),
+   * built on first read; zod must be loaded (`loadRecordSchemas`).
+   */
   readonly schema: z.ZodType<T>;
   /**
    * The fast reader used by `fromJson`: the same rules as `schema`, without allocation.
@@ -35,19 +68,30 @@ export interface Field<T> {
 
 const nullish = <S extends z.ZodType>(s: S) => s.nullish().transform((v) => (v === undefined ? null : v));
 
+/** A field whose schema is built from `schema` on first read. */
+function field<T>(schema: (z: ZodKit) => z.ZodType, parts: Omit<Field<T>, 'schema'>): Field<T> {
+  const s = lazySchema(schema);
+  return {
+    get schema() {
+      return s() as z.ZodType<T>;
+    },
+    ...parts,
+  };
+}
+
 const wrongType = (key: string, want: string, v: unknown): never => {
   throw new RecordError(`"${key}" should be ${want} or null, not ${Array.isArray(v) ? 'an array' : typeof v}`);
 };
 
-const primitive = <T>(schema: z.ZodType<T>, want: string, ok: (v: unknown) => boolean): Field<T | null> => ({
-  schema: nullish(schema) as z.ZodType<T | null>,
-  read: (v, key) => {
-    if (v === undefined || v === null) return null;
-    if (!ok(v)) wrongType(key, want, v);
-    return v as T;
-  },
-  write: (v) => v,
-});
+const primitive = <T>(schema: (z: ZodKit) => z.ZodType<T>, want: string, ok: (v: unknown) => boolean): Field<T | null> =>
+  field((z) => nullish(schema(z)), {
+    read: (v, key) => {
+      if (v === undefined || v === null) return null;
+      if (!ok(v)) wrongType(key, want, v);
+      return v as T;
+    },
+    write: (v) => v,
+  });
 
 export interface RecordType<Shape extends Record<string, Field<unknown>>, Out> {
   readonly shape: Shape;
@@ -81,13 +125,13 @@ export function record<Shape extends Record<string, Field<unknown>>>(
   shape: Shape,
   options: RecordOptions = {},
 ): RecordType<Shape, OutOf<Shape>> {
-  const zshape: Record<string, z.ZodType> = {};
-  for (const [k, f] of Object.entries(shape)) zshape[k] = f.schema;
   const prepare = options.prepare;
-  const objectSchema = z.object(zshape);
-  const schema: z.ZodType = prepare
-    ? z.preprocess((raw) => (isPlainObject(raw) ? prepare(raw) : raw), objectSchema)
-    : objectSchema;
+  const schema = lazySchema((z) => {
+    const zshape: Record<string, z.ZodType> = {};
+    for (const [k, f] of Object.entries(shape)) zshape[k] = f.schema;
+    const objectSchema = z.object(zshape);
+    return prepare ? z.preprocess((raw) => (isPlainObject(raw) ? prepare(raw) : raw), objectSchema) : objectSchema;
+  });
   const keys = Object.keys(shape);
   const fields = keys.map((k) => shape[k]);
   const n = keys.length;
@@ -103,7 +147,9 @@ export function record<Shape extends Record<string, Field<unknown>>>(
   };
   return {
     shape,
-    schema: schema as z.ZodType<OutOf<Shape>>,
+    get schema() {
+      return schema() as z.ZodType<OutOf<Shape>>;
+    },
     fromJson: read,
     tryFromJson(json) {
       try {
@@ -145,63 +191,71 @@ const readList = <T>(v: unknown, key: string, item: (x: unknown) => T): T[] | nu
 
 /** The field kinds of the reader kit. */
 export const r = {
-  text: () => primitive(z.string(), 'text', (v) => typeof v === 'string'),
+  text: () => primitive((z) => z.string(), 'text', (v) => typeof v === 'string'),
   /** A safe integer (a JSON number without fraction). */
-  int: () => primitive(z.number().int().refine(Number.isSafeInteger), 'a safe integer', (v) => Number.isSafeInteger(v)),
+  int: () => primitive((z) => z.number().int().refine(Number.isSafeInteger), 'a safe integer', (v) => Number.isSafeInteger(v)),
   /** A JSON number with or without fraction. */
-  num: () => primitive(z.number(), 'a number', (v) => typeof v === 'number' && Number.isFinite(v)),
-  bool: () => primitive(z.boolean(), 'a boolean', (v) => typeof v === 'boolean'),
+  num: () => primitive((z) => z.number(), 'a number', (v) => typeof v === 'number' && Number.isFinite(v)),
+  bool: () => primitive((z) => z.boolean(), 'a boolean', (v) => typeof v === 'boolean'),
   /** Any JSON value, kept unchanged (absent reads as null). */
-  any: (): Field<unknown> => ({
-    schema: z.unknown().optional().transform((v) => (v === undefined ? null : v)),
-    read: (v) => (v === undefined ? null : v),
-    write: (v) => v,
-  }),
+  any: (): Field<unknown> =>
+    field((z) => z.unknown().optional().transform((v) => (v === undefined ? null : v)), {
+      read: (v) => (v === undefined ? null : v),
+      write: (v) => v,
+    }),
   /** A list of records: absent or null is null, omitted from `toJson` when null. */
-  list: <R extends AnyRecord>(item: R, opts: { keepNull?: boolean } = {}): Field<Infer<R>[] | null> => ({
-    schema: nullish(z.array(item.schema)) as z.ZodType<Infer<R>[] | null>,
-    read: (v, key) => readList(v, key, (x) => item.fromJson(x) as Infer<R>),
-    write: (v) => v.map((x) => item.toJson(x)),
-    omitNull: !opts.keepNull,
-  }),
+  list: <R extends AnyRecord>(item: R, opts: { keepNull?: boolean } = {}): Field<Infer<R>[] | null> =>
+    field((z) => nullish(z.array(item.schema)), {
+      read: (v, key) => readList(v, key, (x) => item.fromJson(x) as Infer<R>),
+      write: (v) => v.map((x) => item.toJson(x)),
+      omitNull: !opts.keepNull,
+    }),
   /** A list of plain values of one field kind (texts, integers). */
-  values: <T>(kind: Field<T | null>): Field<T[] | null> => ({
-    schema: nullish(z.array(kind.schema)) as z.ZodType<T[] | null>,
-    read: (v, key) =>
-      readList(v, key, (x) => {
-        if (x === null) return wrongType(key, 'a list of values', x);
-        return kind.read(x, key) as T;
-      }),
-    write: (v) => v,
-  }),
+  values: <T>(kind: Field<T | null>): Field<T[] | null> =>
+    field((z) => nullish(z.array(kind.schema)), {
+      read: (v, key) =>
+        readList(v, key, (x) => {
+          if (x === null) return wrongType(key, 'a list of values', x);
+          return kind.read(x, key) as T;
+        }),
+      write: (v) => v,
+    }),
   /** An inner record: absent or null is null, omitted from `toJson` when null. */
-  obj: <R extends AnyRecord>(inner: R, opts: { keepNull?: boolean } = {}): Field<Infer<R> | null> => ({
-    schema: nullish(inner.schema) as z.ZodType<Infer<R> | null>,
-    read: (v, key) => {
-      if (v === undefined || v === null) return null;
-      if (!isPlainObject(v)) return wrongType(key, 'an object', v);
-      return inner.fromJson(v) as Infer<R>;
-    },
-    write: (v) => inner.toJson(v),
-    omitNull: !opts.keepNull,
-  }),
+  obj: <R extends AnyRecord>(inner: R, opts: { keepNull?: boolean } = {}): Field<Infer<R> | null> =>
+    field(() => nullish(inner.schema), {
+      read: (v, key) => {
+        if (v === undefined || v === null) return null;
+        if (!isPlainObject(v)) return wrongType(key, 'an object', v);
+        return inner.fromJson(v) as Infer<R>;
+      },
+      write: (v) => inner.toJson(v),
+      omitNull: !opts.keepNull,
+    }),
   /** A default that applies only when the key is missing; a key present with null reads as null. */
-  withDefault: <T>(field: Field<T | null>, dflt: T): Field<T | null> => ({
-    ...field,
-    schema: z
-      .unknown()
-      .optional()
-      .transform((v, ctx) => {
-        if (v === undefined) return dflt;
-        const parsed = field.schema.safeParse(v);
-        if (parsed.success) return parsed.data;
-        for (const issue of parsed.error.issues) ctx.addIssue({ ...issue, code: 'custom', message: issue.message });
-        return z.NEVER;
-      }) as unknown as z.ZodType<T | null>,
-    read: (v, key) => (v === undefined ? dflt : field.read(v, key)),
-  }),
+  withDefault: <T>(base: Field<T | null>, dflt: T): Field<T | null> =>
+    field(
+      (z) =>
+        z
+          .unknown()
+          .optional()
+          .transform((v, ctx) => {
+            if (v === undefined) return dflt;
+            const parsed = base.schema.safeParse(v);
+            if (parsed.success) return parsed.data;
+            for (const issue of parsed.error.issues) ctx.addIssue({ ...issue, code: 'custom', message: issue.message });
+            return z.NEVER;
+          }),
+      { read: (v, key) => (v === undefined ? dflt : base.read(v, key)), write: base.write, omitNull: base.omitNull },
+    ),
   /** Leaves the key out of `toJson` when its value is null. */
-  omitNull: <T>(field: Field<T>): Field<T> => ({ ...field, omitNull: true }),
+  omitNull: <T>(base: Field<T>): Field<T> => ({
+    get schema() {
+      return base.schema;
+    },
+    read: base.read,
+    write: base.write,
+    omitNull: true,
+  }),
 };
 
 /**

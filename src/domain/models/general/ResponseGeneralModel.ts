@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { isPlainObject, record, RecordError, r, type Field, type Infer } from '@/zarvel_rest_client_plugin/records';
+import { isPlainObject, lazySchema, record, RecordError, r, type Field, type Infer } from '@/zarvel_rest_client_plugin/records';
 
 /**
  * The text of the reply's "message": the text itself; an object's "value"; for an object
@@ -15,8 +14,11 @@ function messageText(raw: Record<string, unknown>): Record<string, unknown> {
   return raw;
 }
 
+const textSchema = lazySchema((z) => z.string());
 const text: Field<string> = {
-  schema: z.string(),
+  get schema() {
+    return textSchema();
+  },
   read: (v, key) => {
     if (typeof v !== 'string') throw new RecordError(`"${key}" should be text, not ${Array.isArray(v) ? 'an array' : typeof v}`);
     return v;

@@ -1,5 +1,5 @@
 import type { z } from 'zod';
-import type { AnyRecord, Infer, RecordType } from '@/zarvel_rest_client_plugin/records';
+import { lazySchema, type AnyRecord, type Infer, type RecordType } from '@/zarvel_rest_client_plugin/records';
 
 export type Derived<R extends AnyRecord, E> = Omit<Infer<R>, keyof E> & E;
 
@@ -18,9 +18,12 @@ export function withDerived<R extends AnyRecord, E extends object>(
     const own = derive(read);
     return Object.assign(own, read, { ...own }) as Derived<R, E>;
   };
+  const schema = lazySchema(() => base.schema.transform((v: Infer<R>) => make(v)) as unknown as z.ZodType<Derived<R, E>>);
   return {
     shape: base.shape,
-    schema: base.schema.transform((v: Infer<R>) => make(v)) as unknown as z.ZodType<Derived<R, E>>,
+    get schema() {
+      return schema();
+    },
     fromJson: (json) => make(base.fromJson(json) as Infer<R>),
     tryFromJson(json) {
       const read = base.tryFromJson(json) as Infer<R> | null;

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import type { AnyRecord } from '@/zarvel_rest_client_plugin';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadRecordSchemas, type AnyRecord } from '@/zarvel_rest_client_plugin';
 import { IdTitleModel } from '@/domain/models/general/IdTitleModel';
 import { ResponseAuthenticateUserModel } from './login/ResponseAuthenticateUserModel';
 import { ResponseConfirmAuthenticateUserModel } from './login/ResponseConfirmAuthenticateUserModel';
@@ -49,6 +49,8 @@ import { ResponseGetVodUnits } from './support/ResponseGetVodUnits';
 import { ResponseGetVodUnitsDataModel } from './support/ResponseGetVodUnitsDataModel';
 import { ResponseCreateVod } from './support/ResponseCreateVod';
 import { ResponseGetVodConclusionsModel } from './support/ResponseGetVodConclusionsModel';
+
+beforeAll(() => loadRecordSchemas());
 
 const FAILS = Symbol('fails');
 
