@@ -409,3 +409,32 @@ describe('interceptors', () => {
     expect(await dio.call(req(), (j) => j)).toMatchObject({ isSuccess: false, message: DEFAULT });
   });
 });
+
+// axios is not part of the app's first load: it comes with the first request, and a failed load
+// is a failed request that the next one tries again.
+describe('axios on demand', () => {
+  afterEach(() => {
+    vi.doUnmock('axios');
+    vi.resetModules();
+  });
+
+  it('is loaded by the first request, not by making clients; a failed load is retried', async () => {
+    vi.resetModules();
+    let loads = 0;
+    vi.doMock('axios', async (original) => {
+      loads++;
+      if (loads === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      return original();
+    });
+    const fresh = await import('./DioService');
+    const { ApiRequestModel: Req } = await import('./ApiRequestModel');
+    const dio = new fresh.DioService(`${standIn.url}/apps/qtx`).copyWith(`${standIn.url}/apps/qtx`);
+    expect(loads).toBe(0);
+    const request = new Req({ path: '/v1/t', method: RequestMethod.get, timeout: 30_000 });
+    const failed = await dio.call(request, ResponseGeneralModel.fromJson);
+    expect([failed.isSuccess, failed.message]).toEqual([false, DEFAULT]);
+    await standIn.script('GET', '/apps/qtx/v1/t', [{ status: 200, body: '{"succeeded":true,"message":"ok"}' }]);
+    const ok = await dio.call(request, ResponseGeneralModel.fromJson);
+    expect([ok.isSuccess, ok.data?.message, loads]).toEqual([true, 'ok', 2]);
+  });
+});

@@ -1,11 +1,10 @@
-import axios, {
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosInstance,
-  type AxiosProgressEvent,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
+import type {
+  AxiosAdapter,
+  AxiosInstance,
+  AxiosProgressEvent,
+  AxiosRequestConfig,
+  AxiosResponse,
+  InternalAxiosRequestConfig,
 } from 'axios';
 import type { FilesFacility, StoredFile } from '@/platform/files/definitions';
 import { ApiRequestModel, type ProgressCallback } from './ApiRequestModel';
@@ -70,6 +69,28 @@ const ADAPTER_NAME: 'xhr' | 'fetch' =
   typeof XMLHttpRequest === 'function' && typeof window !== 'undefined' && import.meta.env?.MODE !== 'test' ? 'xhr' : 'fetch';
 
 const SENSITIVE_HEADERS = ['Authorization', 'SmsCode'];
+
+type AxiosModule = typeof import('axios');
+let axiosModule: AxiosModule | null = null;
+let axiosLoading: Promise<AxiosModule> | null = null;
+
+/** axios, loaded with the first request of any client (a failed load is tried again next time). */
+function loadAxios(): Promise<AxiosModule> {
+  if (axiosModule) return Promise.resolve(axiosModule);
+  axiosLoading ??= import('axios').then(
+    (m) => (axiosModule = m),
+    (e: unknown) => {
+      axiosLoading = null;
+      throw e;
+    },
+  );
+  return axiosLoading;
+}
+
+// axios marks its errors and cancels; these checks need no axios loaded.
+const isAxiosError = (e: unknown): e is { response?: AxiosResponse } =>
+  typeof e === 'object' && e !== null && (e as { isAxiosError?: unknown }).isAxiosError === true;
+const isCancel = (e: unknown): boolean => typeof e === 'object' && e !== null && (e as { __CANCEL__?: unknown }).__CANCEL__ === true;
 
 const TLS_CODE = /^(ERR_TLS_|ERR_SSL_|CERT_|UNABLE_TO_|DEPTH_ZERO_|SELF_SIGNED_|ERR_OSSL_|HOSTNAME_MISMATCH)/;
 const CONNECT_TIMEOUT_CODES = new Set(['UND_ERR_CONNECT_TIMEOUT', 'ETIMEDOUT']);
@@ -167,7 +188,7 @@ class Watchdog {
 
 function headersObject(h: unknown): Record<string, string> {
   const out: Record<string, string> = {};
-  const src = h instanceof AxiosHeaders ? h.toJSON() : isPlainObject(h) ? h : {};
+  const src = axiosModule && h instanceof axiosModule.AxiosHeaders ? h.toJSON() : isPlainObject(h) ? h : {};
   for (const [k, v] of Object.entries(src)) {
     if (v === undefined || v === null || v === false) continue;
     out[k] = Array.isArray(v) ? v.join(', ') : String(v);
@@ -200,12 +221,12 @@ function restReplyOf(res: AxiosResponse): RestReply {
   };
 }
 
-function axiosResponseOf(reply: RestReply, config: InternalAxiosRequestConfig): AxiosResponse {
+function axiosResponseOf(ax: AxiosModule, reply: RestReply, config: InternalAxiosRequestConfig): AxiosResponse {
   return {
     data: reply.data,
     status: reply.status,
     statusText: reply.statusText,
-    headers: AxiosHeaders.from(reply.headers),
+    headers: ax.AxiosHeaders.from(reply.headers),
     config,
   };
 }
@@ -224,9 +245,9 @@ export function toTransportError(e: unknown, config?: AxiosRequestConfig): unkno
     return failure;
   };
   if (wd?.fired) return make(wd.fired === 'connect' ? 'connectionTimeout' : 'receiveTimeout');
-  if (!axios.isAxiosError(e) && !axios.isCancel(e)) return make('unknown');
-  if (axios.isAxiosError(e) && e.response) return make('badResponse', { response: restReplyOf(e.response) });
-  if (axios.isCancel(e)) return make('cancel');
+  if (!isAxiosError(e) && !isCancel(e)) return make('unknown');
+  if (isAxiosError(e) && e.response) return make('badResponse', { response: restReplyOf(e.response) });
+  if (isCancel(e)) return make('cancel');
   const codes = errorCodes(e);
   if (codes.some((c) => TLS_CODE.test(c))) return make('connectionError', { handshake: true });
   if (codes.some((c) => CONNECT_TIMEOUT_CODES.has(c))) return make('connectionTimeout');
@@ -366,7 +387,9 @@ type Wire = { config: AxiosRequestConfig; progressEvents: boolean };
  */
 export class DioService {
   readonly baseUrl: string;
-  private readonly http: AxiosInstance;
+  /** The client's axios instance, made with its first request. */
+  private instance: Promise<AxiosInstance> | undefined;
+  private readonly interceptor: Interceptor | undefined;
   private readonly timeouts: Timeouts;
   private readonly files: FilesFacility | undefined;
   private readonly baseOrigin: string | null;
@@ -378,13 +401,26 @@ export class DioService {
     this.timeouts = { ...DEFAULT_TIMEOUTS, ...(options.timeouts ?? {}) };
     this.files = options.files;
     this.baseOrigin = originOf(this.baseUrl);
-    this.http = axios.create({ adapter: this.adapter() });
-    // The services get exactly the headers a request names, "Content-type" first.
-    for (const group of Object.values(this.http.defaults.headers)) {
-      if (group && typeof group === 'object') delete (group as Record<string, unknown>).Accept;
-    }
-    const interceptor = options.refreshTokenInterceptor;
-    if (interceptor) this.attach(interceptor);
+    this.interceptor = options.refreshTokenInterceptor ?? undefined;
+  }
+
+  private http(): Promise<AxiosInstance> {
+    this.instance ??= loadAxios().then(
+      (ax) => {
+        const http = ax.default.create({ adapter: this.adapter(ax) });
+        // The services get exactly the headers a request names, "Content-type" first.
+        for (const group of Object.values(http.defaults.headers)) {
+          if (group && typeof group === 'object') delete (group as Record<string, unknown>).Accept;
+        }
+        if (this.interceptor) this.attach(ax, http, this.interceptor);
+        return http;
+      },
+      (e: unknown) => {
+        this.instance = undefined;
+        throw e;
+      },
+    );
+    return this.instance;
   }
 
   /** A new client for `baseUrl` without interceptor; `timeout` is the connect time-out of its `getLinkDownloadSize`. */
@@ -484,7 +520,8 @@ export class DioService {
     let res: AxiosResponse;
     try {
       if (typeof url !== 'string' || url === '') throw new RequestInputError('no address');
-      res = await this.http.request({
+      const http = await this.http();
+      res = await http.request({
         watch,
         url: joinUrl(this.baseUrl, url),
         method: 'head',
@@ -506,7 +543,8 @@ export class DioService {
   /** Builds the wire form of a request and sends it through axios (interceptors included). */
   private async send(request: ApiRequestModel, responseType: 'text' | 'arraybuffer'): Promise<AxiosResponse> {
     this.headConnect = undefined;
-    const wire = this.wire(request, responseType);
+    const ax = await loadAxios();
+    const wire = this.wire(ax, request, responseType);
     const watch = new Watch(this.timeouts);
     const { config } = wire;
     (config as Watched).watch = watch;
@@ -522,10 +560,10 @@ export class DioService {
         onSend?.(e.loaded, e.total ?? -1);
       };
     }
-    return this.http.request(config);
+    return (await this.http()).request(config);
   }
 
-  private wire(request: ApiRequestModel, responseType: 'text' | 'arraybuffer'): Wire {
+  private wire(ax: AxiosModule, request: ApiRequestModel, responseType: 'text' | 'arraybuffer'): Wire {
     if (!request || typeof request !== 'object') throw new RequestInputError('no request');
     if (typeof request.path !== 'string') throw new RequestInputError('the path is not text');
     if (!REQUEST_METHODS.includes(request.method)) throw new RequestInputError(`unknown method ${String(request.method)}`);
@@ -570,7 +608,7 @@ export class DioService {
     }
     // A form body gets the runtime's multipart type with its boundary.
     const sent = form ? headers.filter(([k]) => k.toLowerCase() !== 'content-type') : headers;
-    const axiosHeaders = new AxiosHeaders();
+    const axiosHeaders = new ax.AxiosHeaders();
     for (const [k, v] of sent) axiosHeaders.set(k, v);
     const config: AxiosRequestConfig = {
       url,
@@ -586,9 +624,9 @@ export class DioService {
   }
 
   /** The adapter under every request: header guard, watchdog, failures as `TransportError`. */
-  private adapter(): AxiosAdapter {
+  private adapter(ax: AxiosModule): AxiosAdapter {
     return async (config) => {
-      const base = axios.getAdapter(ADAPTER_NAME, config);
+      const base = ax.default.getAdapter(ADAPTER_NAME, config);
       const url = config.url ?? '';
       if (originOf(url) === null || originOf(url) !== this.baseOrigin) {
         // Sign-in secrets go to our own services only.
@@ -606,13 +644,13 @@ export class DioService {
     };
   }
 
-  private attach(interceptor: Interceptor): void {
+  private attach(ax: AxiosModule, http: AxiosInstance, interceptor: Interceptor): void {
     const { onRequest, onResponse, onError } = interceptor;
     if (onRequest) {
-      this.http.interceptors.request.use(async (config) => {
+      http.interceptors.request.use(async (config) => {
         const before = restRequestOf(config);
         const after = (await onRequest.call(interceptor, before)) ?? before;
-        config.headers = AxiosHeaders.from(after.headers);
+        config.headers = ax.AxiosHeaders.from(after.headers);
         config.data = after.data;
         config.url = after.url;
         config.method = after.method.toLowerCase();
@@ -620,12 +658,12 @@ export class DioService {
       });
     }
     if (onResponse || onError) {
-      this.http.interceptors.response.use(
+      http.interceptors.response.use(
         onResponse
           ? async (res) => {
               const before = restReplyOf(res);
               const after = (await onResponse.call(interceptor, before)) ?? before;
-              return axiosResponseOf(after, res.config);
+              return axiosResponseOf(ax, after, res.config);
             }
           : undefined,
         onError
@@ -634,8 +672,8 @@ export class DioService {
               if (!(failure instanceof TransportError)) throw failure;
               const out = await onError.call(interceptor, failure);
               if (isReply(out)) {
-                const config = failedConfigs.get(failure) ?? ({ headers: new AxiosHeaders() } as InternalAxiosRequestConfig);
-                return axiosResponseOf(out, config);
+                const config = failedConfigs.get(failure) ?? ({ headers: new ax.AxiosHeaders() } as InternalAxiosRequestConfig);
+                return axiosResponseOf(ax, out, config);
               }
               throw out instanceof TransportError ? out : failure;
             }
