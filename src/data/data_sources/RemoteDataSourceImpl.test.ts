@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { standInForFile } from '../../../test/standIn';
 import { DEMO_DEALER } from '../../../dev-services/demo';
 import { Storage } from '@/core/local_storage/Storage';
@@ -171,5 +171,33 @@ describe('tokens', () => {
       `Bearer ${Storage.instance.loginData.jwToken}`,
       `Bearer ${Storage.instance.dashboardData.generalToken}`,
     ]);
+  });
+});
+
+// The table of calls and its records are fetched with the first call.
+describe('the calls table on demand', () => {
+  afterEach(() => {
+    vi.doUnmock('./operations');
+    vi.resetModules();
+  });
+
+  it('a table that cannot be fetched is a failed call, not a thrown one; the next call fetches it again', async () => {
+    await standIn.reset();
+    vi.resetModules();
+    let loads = 0;
+    vi.doMock('./operations', async (original) => {
+      loads++;
+      if (loads === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      return original();
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { remoteOn: freshRemoteOn } = await import('@/data/testing/session');
+    const remote = freshRemoteOn(standIn.url);
+    expect(loads).toBe(0);
+    const failed = await remote.getFaq();
+    expect([failed.isSuccess, failed.message]).toEqual([false, 'خطایی رخ داده است! دوباره تلاش کنید.']);
+    await standIn.clearJournal();
+    await remote.getFaq();
+    expect([loads, (await standIn.journal()).map((j) => j.url)]).toEqual([2, ['/apps/qtx/v1/QTX/GetAllFAQs']]);
   });
 });

@@ -1,8 +1,9 @@
-import { ApiRequestModel, type ApiResponseModel, type DioService } from '@/zarvel_rest_client_plugin';
+import { ApiRequestModel, ApiResponseModel, DataSource, DataSourceExtension, type DioService } from '@/zarvel_rest_client_plugin';
 import { Storage } from '@/core/local_storage/Storage';
 import { REQUEST_TIMEOUT_MS } from '@/core/config/services';
 import { RemoteDataSource } from './RemoteDataSource';
-import { OPERATIONS, type Operation, type OperationName } from './operations';
+import { OPERATION_NAMES } from './operationNames';
+import type { Operation, OperationName } from './operations';
 
 /** `path` after the client's base address, as a full address even when the base is same-origin. */
 function fullAddress(baseUrl: string, path: string): string {
@@ -10,6 +11,33 @@ function fullAddress(baseUrl: string, path: string): string {
   if (/^[a-z][a-z\d+.-]*:/i.test(base)) return base + path;
   const origin = (globalThis as { location?: { origin?: string } }).location?.origin ?? '';
   return origin + base + path;
+}
+
+type Table = typeof import('./operations').OPERATIONS;
+let table: Promise<Table> | null = null;
+
+/** The operations table and its records, loaded with the first call (a failed load is tried again). */
+export function loadOperations(): Promise<Table> {
+  table ??= import('./operations').then(
+    (m) => m.OPERATIONS,
+    (e: unknown) => {
+      table = null;
+      throw e;
+    },
+  );
+  return table;
+}
+
+/** The headers' sign-in values, as they are when a call starts. */
+interface Tokens {
+  smsCode: string;
+  main: string | null;
+  order: string | null;
+}
+
+function tokensNow(): Tokens {
+  const storage = Storage.instance;
+  return { smsCode: storage.loginData.smsCode ?? '', main: storage.loginData.jwToken, order: storage.dashboardData.generalToken };
 }
 
 /**
@@ -27,33 +55,40 @@ export class RemoteDataSourceImpl extends RemoteDataSource {
   }
 
   /** Builds the request of one operation and hands it, with its reader, to the client. */
-  send<A extends unknown[], R>(op: Operation<A, R>, args: A): Promise<ApiResponseModel<R>> {
-    const storage = Storage.instance;
+  send<A extends unknown[], R>(op: Operation<A, R>, args: A, tokens: Tokens = tokensNow()): Promise<ApiResponseModel<R>> {
     const client = op.service === 'order' ? this.orderService : this.mainService;
     const path = typeof op.path === 'function' ? op.path(...args) : op.path;
     const request = new ApiRequestModel({
       path: op.absolute ? fullAddress(client.baseUrl, path) : path,
       method: op.method,
       body: op.body?.(...args),
-      headers: op.service === 'main' ? { SmsCode: storage.loginData.smsCode ?? '' } : null,
-      token:
-        op.service === 'main'
-          ? storage.loginData.jwToken
-          : op.service === 'order'
-            ? storage.dashboardData.generalToken
-            : null,
+      headers: op.service === 'main' ? { SmsCode: tokens.smsCode } : null,
+      token: op.service === 'main' ? tokens.main : op.service === 'order' ? tokens.order : null,
       timeout: REQUEST_TIMEOUT_MS,
     });
     return client.call(request, op.reader);
   }
+
+  /** Sends the table's call `name`, loading the table first when it is not there yet. */
+  async sendNamed(name: OperationName, args: unknown[]): Promise<ApiResponseModel<unknown>> {
+    const tokens = tokensNow();
+    let op: Operation<unknown[], unknown>;
+    try {
+      op = (await loadOperations())[name] as Operation<unknown[], unknown>;
+    } catch (e) {
+      // The app's code could not be fetched (no network): a failed call, like any other.
+      console.warn('The calls table could not be loaded', e);
+      return new ApiResponseModel({ message: DataSourceExtension.text(DataSource.DEFAULT), isSuccess: false });
+    }
+    return this.send(op, args, tokens);
+  }
 }
 
-// One method per operation, each sending its table entry through `send`.
-for (const name of Object.keys(OPERATIONS) as OperationName[]) {
-  const op = OPERATIONS[name] as Operation<unknown[], unknown>;
+// One method per operation, each sending its table entry.
+for (const name of Object.keys(OPERATION_NAMES) as OperationName[]) {
   Object.defineProperty(RemoteDataSourceImpl.prototype, name, {
     value(this: RemoteDataSourceImpl, ...args: unknown[]) {
-      return this.send(op, args);
+      return this.sendNamed(name, args);
     },
     writable: true,
     configurable: true,
