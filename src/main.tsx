@@ -2,19 +2,19 @@ import { createRoot } from 'react-dom/client';
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { sl } from '@/core/di';
-import { setUpPush } from '@/core/config/push';
 import { AuthenticationCubit } from '@/core/general_cubits/authentication/AuthenticationCubit';
 import { Storage } from '@/core/local_storage/Storage';
 import { startupStep } from '@/core/utils/startupStep';
 import { createAppRouter } from '@/core/routing/appRouter';
 import { appNavigator, setAppNavigator, type NavOptions } from '@/core/routing/navigation';
 import { RouterNavigator } from '@/core/routing/RouterNavigator';
+import { holdScreensUntil } from '@/core/routing/screenGate';
 import { onBrowserExit } from '@/platform/exit';
 import { orientationLock } from '@/platform/orientation';
 import { seams } from '@/platform/seams';
 import { smsCodeSource } from '@/platform/sms';
 import { App } from './App';
-import { init } from './locator';
+import { init, initLater } from './locator';
 
 declare module '@/platform/seams' {
   interface AppSeams {
@@ -30,8 +30,6 @@ declare module '@/platform/seams' {
 async function main(): Promise<void> {
   await init();
   void sl.allReady();
-  // Push messaging starts in the background; without it the app runs with an empty token.
-  void setUpPush(sl);
   const signature = await startupStep('The SMS app signature', () => smsCodeSource.getAppSignature());
   Storage.instance.appSignature = signature ?? '';
   await startupStep('The portrait lock', () => orientationLock.lockPortrait());
@@ -49,9 +47,17 @@ async function main(): Promise<void> {
     seams().location = () => `${router.state.location.pathname}${router.state.location.search}`;
   }
 
+  // The pages after sign-in wait for the rest of the registry, set up once the first view is up.
+  let firstViewUp!: () => void;
+  const later = new Promise<void>((resolve) => (firstViewUp = resolve)).then(() => initLater(sl));
+  holdScreensUntil(later);
+
   const root = createRoot(document.getElementById('root')!);
   onBrowserExit(() => root.unmount());
   root.render(<App router={router} />);
+  firstViewUp();
+  // Push messaging starts in the background; without it the app runs with an empty token.
+  void later.then(() => import('@/core/config/push')).then(({ setUpPush }) => setUpPush(sl));
 }
 
 void main();

@@ -1,9 +1,6 @@
 import type { ServiceLocator } from '@/core/di';
-import { DioService } from '@/zarvel_rest_client_plugin';
 import { RemoteDataSource } from '@/data/data_sources/RemoteDataSource';
-import { RemoteDataSourceImpl } from '@/data/data_sources/RemoteDataSourceImpl';
-import { LoginRepository } from '@/domain/repositories/LoginRepository';
-import { LoginRepositoryImpl } from '@/data/repositories/LoginRepositoryImpl';
+import { registerSignInRepositories } from '@/data/registerSignInRepositories';
 import { DashboardRepository } from '@/domain/repositories/DashboardRepository';
 import { DashboardRepositoryImpl } from '@/data/repositories/DashboardRepositoryImpl';
 import { ProfileRepository } from '@/domain/repositories/ProfileRepository';
@@ -48,15 +45,7 @@ import { InvoicesRepositoryImpl } from '@/data/repositories/InvoicesRepositoryIm
  * repository holding a new data source with two new clients.
  */
 export function registerRepositories(sl: ServiceLocator): void {
-  sl.registerFactory(
-    RemoteDataSource,
-    () =>
-      new RemoteDataSourceImpl(
-        sl.get(DioService, { instanceName: 'OldProvider' }),
-        sl.get(DioService, { instanceName: 'OrderService' }),
-      ),
-  );
-  sl.registerFactory(LoginRepository, () => new LoginRepositoryImpl(sl.get(RemoteDataSource)));
+  registerSignInRepositories(sl);
   sl.registerFactory(DashboardRepository, () => new DashboardRepositoryImpl(sl.get(RemoteDataSource)));
   sl.registerFactory(ProfileRepository, () => new ProfileRepositoryImpl(sl.get(RemoteDataSource)));
   sl.registerFactory(FaqRepository, () => new FaqRepositoryImpl(sl.get(RemoteDataSource)));

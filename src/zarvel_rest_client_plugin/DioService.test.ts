@@ -410,22 +410,23 @@ describe('interceptors', () => {
   });
 });
 
-// axios is not part of the app's first load: it comes with the first request, and a failed load
-// is a failed request that the next one tries again.
-describe('axios on demand', () => {
+// The client's working part and axios are not part of the app's first load: they come with the
+// first request, and a failed load is a failed request that the next one tries again.
+describe.each(['axios', './DioEngine'])('%s on demand', (mod) => {
   afterEach(() => {
-    vi.doUnmock('axios');
+    vi.doUnmock(mod);
     vi.resetModules();
   });
 
   it('is loaded by the first request, not by making clients; a failed load is retried', async () => {
     vi.resetModules();
     let loads = 0;
-    vi.doMock('axios', async (original) => {
+    vi.doMock(mod, async (original) => {
       loads++;
       if (loads === 1) throw new TypeError('Failed to fetch dynamically imported module');
       return original();
     });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const fresh = await import('./DioService');
     const { ApiRequestModel: Req } = await import('./ApiRequestModel');
     const dio = new fresh.DioService(`${standIn.url}/apps/qtx`).copyWith(`${standIn.url}/apps/qtx`);

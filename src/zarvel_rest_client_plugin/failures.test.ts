@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AxiosError, CanceledError } from 'axios';
 import { CustomException, DataSource, DataSourceExtension, TransportError, type RestReply, type TransportErrorKind } from '.';
-import { toTransportError } from './DioService';
+import { toTransportError } from './DioEngine';
 import { QueryError, serializeQuery, withQuery } from './querySerializer';
 
 const text = (s: DataSource) => DataSourceExtension.text(s);

@@ -2,6 +2,7 @@ import { lazy, type ComponentType, type ReactNode } from 'react';
 import SplashScreen from '@/presentation/screens/splash/SplashScreen';
 import LoginScreen from '@/presentation/screens/login/LoginScreen';
 import type { ResponseGetDealerOrdersDataModel } from '@/domain/models/response/orders/ResponseGetDealerOrdersDataModel';
+import { screensReady } from './screenGate';
 import { pendingRouteNameOf } from './signInGuard';
 
 /** What a route's builder is given: the path parameters, the checked extra object and the location. */
@@ -23,11 +24,11 @@ type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function screen<P extends Record<string, any>>(load: Loader<P>, props: (args: RouteArgs) => P): RouteBuilder {
-  const Screen = lazy(load) as unknown as ComponentType<P>;
+  const Screen = lazy(() => screensReady().then(load)) as unknown as ComponentType<P>;
   return (args) => <Screen {...props(args)} />;
 }
 
-const Placeholder = lazy(() => import('@/presentation/screens/placeholder/PlaceholderScreen'));
+const Placeholder = lazy(() => screensReady().then(() => import('@/presentation/screens/placeholder/PlaceholderScreen')));
 
 /** A route whose screen is not in the app yet. */
 const placeholder =
