@@ -1,6 +1,6 @@
 import type { ServiceLocator } from '@/core/di';
 import { pushNotificationConfig } from '@/core/config/push';
-import { registerRepositories } from '@/data/registerRepositories';
+import { registerOtherRepositories } from '@/data/registerRepositories';
 import { DashboardRepository } from '@/domain/repositories/DashboardRepository';
 import { NotificationRepository } from '@/domain/repositories/NotificationRepository';
 import { OrderCommentsRepository } from '@/domain/repositories/OrderCommentsRepository';
@@ -16,7 +16,7 @@ import { ZarvelFCM } from '@/zarvel_push_notification_plugin';
 
 /** Registers what the pages after sign-in need (see `initLater`). */
 export function registerLater(r: ServiceLocator): void {
-  registerRepositories(r);
+  registerOtherRepositories(r);
 
   // The one push wrapper; a platform without push messaging still starts.
   try {

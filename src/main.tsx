@@ -8,7 +8,7 @@ import { startupStep } from '@/core/utils/startupStep';
 import { createAppRouter } from '@/core/routing/appRouter';
 import { appNavigator, setAppNavigator, type NavOptions } from '@/core/routing/navigation';
 import { RouterNavigator } from '@/core/routing/RouterNavigator';
-import { holdScreensUntil } from '@/core/routing/screenGate';
+import { holdScreensUntil, screensReady } from '@/core/routing/screenGate';
 import { onBrowserExit } from '@/platform/exit';
 import { orientationLock } from '@/platform/orientation';
 import { seams } from '@/platform/seams';
@@ -57,7 +57,12 @@ async function main(): Promise<void> {
   root.render(<App router={router} />);
   firstViewUp();
   // Push messaging starts in the background; without it the app runs with an empty token.
-  void later.then(() => import('@/core/config/push')).then(({ setUpPush }) => setUpPush(sl));
+  void screensReady()
+    .then(() => import('@/core/config/push'))
+    .then(
+      ({ setUpPush }) => setUpPush(sl),
+      (e: unknown) => console.warn('Push messaging could not be loaded', e),
+    );
 }
 
 void main();

@@ -46,6 +46,11 @@ import { InvoicesRepositoryImpl } from '@/data/repositories/InvoicesRepositoryIm
  */
 export function registerRepositories(sl: ServiceLocator): void {
   registerSignInRepositories(sl);
+  registerOtherRepositories(sl);
+}
+
+/** The repositories `registerSignInRepositories` leaves out. */
+export function registerOtherRepositories(sl: ServiceLocator): void {
   sl.registerFactory(DashboardRepository, () => new DashboardRepositoryImpl(sl.get(RemoteDataSource)));
   sl.registerFactory(ProfileRepository, () => new ProfileRepositoryImpl(sl.get(RemoteDataSource)));
   sl.registerFactory(FaqRepository, () => new FaqRepositoryImpl(sl.get(RemoteDataSource)));
