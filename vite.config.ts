@@ -14,6 +14,8 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     target: 'es2020',
     sourcemap: false,
+    // Every web view the app runs in preloads modules natively.
+    modulePreload: { polyfill: false },
   },
   server: { port: 5173 },
 }));

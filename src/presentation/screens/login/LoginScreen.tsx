@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { OTPInput, REGEXP_ONLY_DIGITS } from 'input-otp';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { sl } from '@/core/di';
 import { appNavigator } from '@/core/routing/navigation';
@@ -17,6 +16,7 @@ import { SplashLogo } from '../splash/SplashLogo';
 import { LoginCubit, FIELD_CHECK_TEXT } from './cubit/LoginCubit';
 import { AuthenticateUserLoadedState, ConfirmAuthenticationUserLoaded, LoginErrorState, LoginWaitingState } from './cubit/LoginState';
 import { CODE_SECONDS, SMS_CODE_LENGTH, continueAction, countdownText } from './loginChecks';
+import type { SmsCodeField } from './SmsCodeField';
 import './login.css';
 
 /** The login page: a fresh login state holder of its own above the page. */
@@ -61,6 +61,15 @@ function LoginPage({ pendingRouteName }: { pendingRouteName: string }) {
   const [remainingSeconds, setRemainingSeconds] = useState(CODE_SECONDS);
   const [appVersion, setAppVersion] = useState('');
   const codeInput = useRef<HTMLInputElement>(null);
+  // The five code boxes load apart from the first screen's code.
+  const [CodeField, setCodeField] = useState<typeof SmsCodeField | null>(null);
+  useEffect(() => {
+    let live = true;
+    void import('./SmsCodeField').then((m) => live && setCodeField(() => m.SmsCodeField));
+    return () => {
+      live = false;
+    };
+  }, []);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const remaining = useRef(CODE_SECONDS);
   // What the continue action reads: the latest values, whatever render the tap came from.
@@ -152,30 +161,24 @@ function LoginPage({ pendingRouteName }: { pendingRouteName: string }) {
               <label className="tt-bodyMedium login-code-label" htmlFor="login-sms-code">
                 کد تأیید را وارد نمائید:
               </label>
-              <OTPInput
-                ref={codeInput}
-                id="login-sms-code"
-                maxLength={SMS_CODE_LENGTH}
-                value={smsCode}
-                onChange={setSmsCode}
-                onComplete={() => codeInput.current?.blur()}
-                pattern={REGEXP_ONLY_DIGITS}
-                inputMode="numeric"
-                enterKeyHint="done"
-                autoComplete="one-time-code"
-                pushPasswordManagerStrategy="none"
-                containerClassName="login-code-boxes"
-                render={({ slots }) => (
-                  <div className="login-code-row" dir="ltr">
-                    {slots.map((slot, i) => (
-                      <div key={i} className={`login-code-box tt-titleLarge${slot.isActive ? ' login-code-box-active' : ''}`}>
-                        {slot.char}
-                        {slot.hasFakeCaret && <span className="login-code-caret" aria-hidden="true" />}
-                      </div>
-                    ))}
-                  </div>
-                )}
-              />
+              {CodeField ? (
+                <CodeField inputRef={codeInput} value={smsCode} onChange={setSmsCode} />
+              ) : (
+                // Until the boxes' code has loaded (it loads with the page, long before a code
+                // arrives), a plain field takes the code.
+                <input
+                  ref={codeInput}
+                  id="login-sms-code"
+                  className="login-code-plain tt-titleLarge"
+                  dir="ltr"
+                  maxLength={SMS_CODE_LENGTH}
+                  value={smsCode}
+                  onChange={(e) => setSmsCode(e.target.value.replace(/\D/g, '').slice(0, SMS_CODE_LENGTH))}
+                  inputMode="numeric"
+                  enterKeyHint="done"
+                  autoComplete="one-time-code"
+                />
+              )}
               <div className="login-countdown tt-titleMedium" aria-live="off">
                 <TimerIcon />
                 <span dir="ltr" data-testid="login-countdown">
