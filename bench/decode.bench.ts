@@ -1,31 +1,17 @@
 import { record, r, messageElseTitle } from '../src/zarvel_rest_client_plugin/records.ts';
 import type { Measurement } from './run.ts';
+import { ResponseGetDealerOrdersModel } from '../src/domain/models/response/orders/ResponseGetDealerOrdersModel.ts';
+import { ResponseGetDealerOrdersDataModel } from '../src/domain/models/response/orders/ResponseGetDealerOrdersDataModel.ts';
 
-// Decoding a 10,000-row order list reply through its record, against JSON.parse of the same
+// Decoding a 10,000-row order list reply through the app's own order records, against JSON.parse of the same
 // text alone: ratio = time(JSON.parse + fromJson) / time(JSON.parse).
 
 const ROWS = 10_000;
 const ROUNDS = 15;
 
-const Message = record({ name: r.text(), value: r.text(), resourceNotFound: r.bool(), searchedLocation: r.text() });
-const OrderItem = record({
-  orderId: r.text(),
-  haltrekOrderId: r.int(),
-  orderNumber: r.int(),
-  customerCode: r.int(),
-  brand: r.text(),
-  salesCompany: r.text(),
-  salesBranch: r.text(),
-  processTypeName: r.text(),
-  orderDate: r.text(),
-  completeAddress: r.text(),
-  status: r.int(),
-  statusTitle: r.text(),
-  totalPrice: r.text(),
-});
-const OrderListReply = record({ result: r.text(), data: r.list(OrderItem), message: r.obj(Message) });
+const OrderListReply = ResponseGetDealerOrdersModel;
 // A main-service envelope read with the "message, else title" rule, for the same rows.
-const MainListReply = record({ succeeded: r.bool(), message: r.text(), data: r.list(OrderItem) }, { prepare: messageElseTitle });
+const MainListReply = record({ succeeded: r.bool(), message: r.text(), data: r.list(ResponseGetDealerOrdersDataModel) }, { prepare: messageElseTitle });
 
 function replyText(): { order: string; main: string } {
   const items = Array.from({ length: ROWS }, (_, i) => ({

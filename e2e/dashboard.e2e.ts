@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { appForFile } from './support/harness.ts';
+import { signInToDashboard } from './support/signIn.ts';
 import { DEMO_DEALER, dealerByCode } from '../dev-services/demo.ts';
 import { dealerState } from '../dev-services/endpoints/common.ts';
 import { verifyJwt } from '../dev-services/auth.ts';
@@ -26,15 +27,7 @@ const PUSH_PERMISSION_KEY = 'e2e-push-permission';
 
 /** The one-time-code road: login page, the code from the stand-in, confirm. */
 async function signIn(p: Page) {
-  await p.goto('/app/login');
-  await p.getByLabel('کد مشتری:').fill(String(DEMO_DEALER.dealerCode));
-  await p.getByLabel('شماره همراه:').fill(DEMO_DEALER.mobile);
-  await p.getByRole('button', { name: 'ادامه' }).click();
-  await p.locator('#login-sms-code').waitFor();
-  smsCode = await h.otp(DEMO_DEALER.mobile);
-  await p.locator('#login-sms-code').fill(smsCode);
-  await p.getByRole('button', { name: 'ادامه' }).click();
-  await p.waitForURL('**/app/dashboard');
+  smsCode = await signInToDashboard(h, p);
 }
 
 const dealerName = () => page.getByTestId('dealer-name');

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { appForFile } from './support/harness.ts';
+import { signInToDashboard } from './support/signIn.ts';
 import { DEMO_DEALER, dealerByCode } from '../dev-services/demo.ts';
 import { salesCompaniesOf } from '../dev-services/seed/dealerData.ts';
 import { dealerState } from '../dev-services/endpoints/common.ts';
@@ -18,17 +19,8 @@ const [firstCompany] = salesCompaniesOf(dealerByCode(DEMO_DEALER.dealerCode)!);
 const LIST_PATH = '/qtx-order/v1/Order/GetDealerOrders';
 const demoOrders = () => dealerState(h.app, dealerByCode(DEMO_DEALER.dealerCode)!).orders;
 
-/** The one-time-code road, once for the file: login page, the code from the stand-in, confirm. */
-async function signIn(p: Page) {
-  await p.goto('/app/login');
-  await p.getByLabel('کد مشتری:').fill(String(DEMO_DEALER.dealerCode));
-  await p.getByLabel('شماره همراه:').fill(DEMO_DEALER.mobile);
-  await p.getByRole('button', { name: 'ادامه' }).click();
-  await p.locator('#login-sms-code').waitFor();
-  await p.locator('#login-sms-code').fill(await h.otp(DEMO_DEALER.mobile));
-  await p.getByRole('button', { name: 'ادامه' }).click();
-  await p.waitForURL('**/app/dashboard');
-}
+/** The one-time-code road, once for the file. */
+const signIn = (p: Page) => signInToDashboard(h, p);
 
 /** From the dashboard by its tile, so the dashboard record (companies, token) is loaded. */
 async function openOrders(showConfirming: boolean) {

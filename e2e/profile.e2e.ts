@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appForFile } from './support/harness.ts';
+import { signInToDashboard } from './support/signIn.ts';
 import { DEMO_DEALER, dealerByCode } from '../dev-services/demo.ts';
 import { dealerState } from '../dev-services/endpoints/common.ts';
 import { makePng } from '../dev-services/seed/png.ts';
@@ -22,16 +23,7 @@ const LANDSCAPE = makePng(1200, 900, (x, y) => [(x * 7) % 256, (y * 3) % 256, 18
 const PORTRAIT = makePng(600, 800, (x, y) => [40, (x * 5) % 256, (y * 2) % 256]);
 
 /** The one-time-code road: login page, the code from the stand-in, confirm. */
-async function signIn(p: Page) {
-  await p.goto('/app/login');
-  await p.getByLabel('کد مشتری:').fill(String(DEMO_DEALER.dealerCode));
-  await p.getByLabel('شماره همراه:').fill(DEMO_DEALER.mobile);
-  await p.getByRole('button', { name: 'ادامه' }).click();
-  await p.locator('#login-sms-code').waitFor();
-  await p.locator('#login-sms-code').fill(await h.otp(DEMO_DEALER.mobile));
-  await p.getByRole('button', { name: 'ادامه' }).click();
-  await p.waitForURL('**/app/dashboard');
-}
+const signIn = (p: Page) => signInToDashboard(h, p);
 
 const uploads = async (): Promise<JournalEntry[]> => (await h.journal()).filter((e) => e.url === UPLOAD_PATH);
 const sentImage = (e: JournalEntry) => (JSON.parse(e.body) as { image: string }).image;

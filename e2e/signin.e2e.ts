@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_DEALER } from '../dev-services/demo.ts';
 import type { AppSeams } from '../src/platform/seams.ts';
 import { appForFile } from './support/harness.ts';
+import { signInFromLogin } from './support/signIn.ts';
 
 type SeamWindow = { __appSeams: Required<Pick<AppSeams, 'signOut' | 'goNamed'>> };
 
@@ -33,17 +34,7 @@ function storedLogin(page: Page): Promise<boolean> {
 }
 
 /** Signs in through the one-time-code road from the login page the page is on. */
-async function signIn(page: Page): Promise<string> {
-  await page.getByLabel('کد مشتری:').fill(String(DEMO_DEALER.dealerCode));
-  await page.getByLabel('شماره همراه:').fill(MOBILE);
-  await page.getByRole('button', { name: 'ادامه' }).click();
-  const codeField = page.locator('#login-sms-code');
-  await codeField.waitFor();
-  const code = await h.otp(MOBILE);
-  await codeField.fill(code);
-  await page.getByRole('button', { name: 'ادامه' }).click();
-  return code;
-}
+const signIn = (page: Page) => signInFromLogin(h, page, MOBILE);
 
 describe('signing in', () => {
   it('takes a newcomer from a deep link through the one-time code to the page, keeps the login and ends it', async () => {

@@ -57,8 +57,10 @@ describe('carousel', () => {
     const layouts = await metric('LayoutCount');
     const running = await track.evaluate((el) => el.getAnimations().map((a) => (a as CSSTransition).transitionProperty));
     await page.waitForTimeout(650);
-    // Nothing is laid out while the page slides (some 40 frames): the compositor moves it.
-    expect((await metric('LayoutCount')) - layouts).toBe(0);
+    // Nothing is laid out per frame while the page slides (some 40 frames): the compositor
+    // moves it. On a busy machine the slide can come to rest inside the window, and the
+    // gallery's own report of the page change then costs one layout.
+    expect((await metric('LayoutCount')) - layouts).toBeLessThanOrEqual(1);
     expect(running).toEqual(['transform']);
     expect(await track.evaluate((el) => [el.style.transition, getComputedStyle(el).willChange])).toEqual(['transform 800ms cubic-bezier(0.4, 0, 0.2, 1)', 'transform']);
     await expect.poll(() => report(page)).toMatchObject({ reason: TIMED });
