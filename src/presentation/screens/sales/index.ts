@@ -8,8 +8,8 @@
  * - pick lists: `readDataFromStorage` (companies and order types of the stored dashboard
  *   record, placeholder first), `refillPickList`, `choiceOf`, `choiceIdAsInt`;
  * - `dateRangeError` and `rangeTexts` for the Jalali range;
- * - failure texts: `orderServiceFailureText` (rule A), `mainServiceFailureText` (rule B) and
- *   `orderServiceWriteSucceeded`;
+ * - failure texts and write results come from `failureText` and `writeSucceeded` in
+ *   `@/data/` (the order service's `Message` value and the main service's "message" alike);
  * - notices `showErrorSnack`, `showOverlayErrorSnack`, `showSuccessSnack` and the failed-load
  *   sheet `showFailedLoadDialog`;
  * - `LatestRequest`, which lets only the reply to the latest request change a list.
@@ -21,7 +21,6 @@ export { ScreenCubit } from './ScreenCubit';
 export { COMPANY_PLACEHOLDER, ORDER_TYPE_PLACEHOLDER, companyItems, orderTypeItems, readDataFromStorage } from './dashboardChoices';
 export { PLACEHOLDER_ID, isPlaceholder, choiceOf, refillPickList, choiceIdAsInt } from './pickList';
 export { DATE_RANGE_ERROR, dateRangeError, jalaliDayText, rangeTexts, type JalaliDay } from './dateRange';
-export { orderServiceFailureText, mainServiceFailureText, orderServiceWriteSucceeded } from './failureTexts';
 export { showErrorSnack, showOverlayErrorSnack, showSuccessSnack } from './snacks';
 export { showFailedLoadDialog } from './failedLoadDialog';
 export { LatestRequest } from './LatestRequest';

@@ -4,7 +4,8 @@ import { ConfirmOrderParams } from '@/domain/models/params/orders/ConfirmOrderPa
 import { GetDealerOrdersParams } from '@/domain/models/params/orders/GetDealerOrdersParams';
 import { OrdersRepository } from '@/domain/repositories/OrdersRepository';
 import { LatestRequest } from '@/presentation/screens/sales/LatestRequest';
-import { orderServiceFailureText, orderServiceWriteSucceeded } from '@/presentation/screens/sales/failureTexts';
+import { failureText } from '@/data/failureText';
+import { writeSucceeded } from '@/data/writeSucceeded';
 import {
   CompaniesSelectedValueChanged,
   ConfirmOrderSuccessfullyState,
@@ -40,14 +41,14 @@ export class OrdersCubit extends Cubit<OrdersState> {
     );
     if (!isLatest()) return;
     if (res.isSuccess) this.emit(new OrdersLoadedState(res.data?.data ?? []));
-    else this.emit(new OrdersErrorState(orderServiceFailureText(res)));
+    else this.emit(new OrdersErrorState(failureText(res)));
   }
 
   async confirmOrder(orderId: string, confirmed: boolean, message: string): Promise<void> {
     this.emit(new ConfirmOrderWaitingState());
     const res = await this.repository.confirmOrder(ConfirmOrderParams.create({ orderId, confirmed, message }));
-    if (orderServiceWriteSucceeded(res)) this.emit(new ConfirmOrderSuccessfullyState());
-    else this.emit(new OrdersErrorState(orderServiceFailureText(res)));
+    if (writeSucceeded(res)) this.emit(new ConfirmOrderSuccessfullyState());
+    else this.emit(new OrdersErrorState(failureText(res)));
   }
 
   companiesSelectedValueChanged(item: IdTitleModel): void {

@@ -2,7 +2,8 @@ import { Cubit, identityEquals } from '@/core/bloc';
 import { AddCommentParams } from '@/domain/models/params/orders/AddCommentParams';
 import { GetOrderCommentsParams } from '@/domain/models/params/orders/GetOrderCommentsParams';
 import { OrderCommentsRepository } from '@/domain/repositories/OrderCommentsRepository';
-import { orderServiceFailureText, orderServiceWriteSucceeded } from '@/presentation/screens/sales/failureTexts';
+import { failureText } from '@/data/failureText';
+import { writeSucceeded } from '@/data/writeSucceeded';
 import {
   AddCommentErrorState,
   AddCommentSuccessfullyState,
@@ -27,7 +28,7 @@ export class OrderCommentsCubit extends Cubit<OrderCommentsState> {
     this.emit(new CommentsLoadingState());
     const res = await this.repository.getOrderComments(GetOrderCommentsParams.create({ orderId }));
     if (res.isSuccess) this.emit(new CommentsLoadedState(res.data?.data ?? null));
-    else this.emit(new CommentsErrorState(orderServiceFailureText(res)));
+    else this.emit(new CommentsErrorState(failureText(res)));
   }
 
   async addComment(orderId: string, message: string): Promise<void> {
@@ -35,7 +36,7 @@ export class OrderCommentsCubit extends Cubit<OrderCommentsState> {
     const res = await this.repository.addComment(
       AddCommentParams.create({ orderId, userType: DEALER_USER_TYPE, message }),
     );
-    if (orderServiceWriteSucceeded(res)) this.emit(new AddCommentSuccessfullyState());
-    else this.emit(new AddCommentErrorState(orderServiceFailureText(res)));
+    if (writeSucceeded(res)) this.emit(new AddCommentSuccessfullyState());
+    else this.emit(new AddCommentErrorState(failureText(res)));
   }
 }

@@ -1,7 +1,7 @@
 import { Cubit, identityEquals } from '@/core/bloc';
 import { GetOrderDetailByIdParams } from '@/domain/models/params/orders/GetOrderDetailByIdParams';
 import { OrderDetailsRepository } from '@/domain/repositories/OrderDetailsRepository';
-import { orderServiceFailureText } from '@/presentation/screens/sales/failureTexts';
+import { failureText } from '@/data/failureText';
 import {
   OrderDetailsErrorState,
   OrderDetailsInitial,
@@ -20,6 +20,6 @@ export class OrderDetailsCubit extends Cubit<OrderDetailsState> {
     this.emit(new OrderDetailsLoadingState());
     const res = await this.repository.getOrderDetailById(GetOrderDetailByIdParams.create({ orderId }));
     if (res.isSuccess) this.emit(new OrderDetailsLoadedState(res.data?.data ?? null));
-    else this.emit(new OrderDetailsErrorState(orderServiceFailureText(res)));
+    else this.emit(new OrderDetailsErrorState(failureText(res)));
   }
 }
