@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { bytesToBase64 } from '../base64';
 import {
   BadFilePathError,
   FileNotFoundError,
@@ -43,13 +44,6 @@ async function checked(path: string): Promise<string> {
 
 const CHUNK = 3 * 1024 * 1024; // a multiple of 3: chunks encode to base64 without padding
 
-function base64(bytes: Uint8Array): string {
-  let bin = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    bin += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  return btoa(bin);
-}
 
 async function bytesOf(data: FileData): Promise<Uint8Array> {
   if (data instanceof Blob) return new Uint8Array(await data.arrayBuffer());
@@ -65,9 +59,9 @@ export const capacitorFiles: FilesFacility = {
     const p = await checked(path);
     const bytes = await bytesOf(data);
     // Written in slices so a large package does not become one huge text on the bridge.
-    await Filesystem.writeFile({ path: p, data: base64(bytes.subarray(0, CHUNK)), recursive: true });
+    await Filesystem.writeFile({ path: p, data: bytesToBase64(bytes.subarray(0, CHUNK)), recursive: true });
     for (let at = CHUNK; at < bytes.length; at += CHUNK) {
-      await Filesystem.appendFile({ path: p, data: base64(bytes.subarray(at, at + CHUNK)) });
+      await Filesystem.appendFile({ path: p, data: bytesToBase64(bytes.subarray(at, at + CHUNK)) });
     }
     return { path: p, name: fileNameOf(p), size: bytes.length };
   },

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import fc from 'fast-check';
-import { bytesToBase64, imageDataUrl } from './profileImage';
+import { imageDataUrl } from './profileImage';
 
 describe('imageDataUrl', () => {
   it.each([
@@ -22,16 +21,5 @@ describe('imageDataUrl', () => {
     ['markup', '"><img src=x onerror=alert(1)>'],
   ])('gives none for a text that is %s', (_name, text) => {
     expect(imageDataUrl(text)).toBeNull();
-  });
-});
-
-describe('bytesToBase64', () => {
-  it('matches the platform encoder for any bytes, also past one chunk', () => {
-    fc.assert(
-      fc.property(fc.uint8Array({ maxLength: 70_000 }), (bytes) => {
-        expect(bytesToBase64(bytes)).toBe(Buffer.from(bytes).toString('base64'));
-      }),
-      { numRuns: 30 },
-    );
   });
 });

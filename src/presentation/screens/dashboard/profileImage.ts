@@ -20,10 +20,3 @@ export function imageDataUrl(base64: string | null | undefined): string | null {
   return `data:${type};base64,${text}`;
 }
 
-/** Standard Base64 with padding, without any "data:" prefix. */
-export function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  const CHUNK = 0x8000;
-  for (let i = 0; i < bytes.length; i += CHUNK) binary += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
-  return btoa(binary);
-}

@@ -1,5 +1,5 @@
 import type { ImagePicker, ImageSource } from '@/platform/camera';
-import { bytesToBase64 } from '@/presentation/screens/dashboard/profileImage';
+import { bytesToBase64 } from '@/platform/base64';
 
 /** What the picture steps need of the platform and the page. */
 export interface PictureStepsDeps {
