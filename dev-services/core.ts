@@ -3,6 +3,7 @@ import fastifyStatic from '@fastify/static';
 import Busboy from 'busboy';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { readPush, readScript } from './controlRequests.ts';
 
 /** The six services' base paths, each served on this one origin. */
 export const BASE_PATHS = {
@@ -251,15 +252,9 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     return { ok: true };
   });
   fastify.post('/__stand-in/script', async (req, reply) => {
-    const body = JSON.parse((req.body as Buffer).toString('utf8')) as {
-      method: string;
-      path: string;
-      replies: ScriptedReply[];
-    };
-    if (!body || typeof body.method !== 'string' || typeof body.path !== 'string' || !Array.isArray(body.replies)) {
-      return reply.code(400).send({ error: 'method, path and replies are required' });
-    }
-    app.script(body.method, body.path, body.replies);
+    const body = readScript(req.body);
+    if (!body.ok) return reply.code(400).send({ error: body.error });
+    app.script(body.value.method, body.value.path, body.value.replies);
     return { ok: true };
   });
   fastify.get('/__stand-in/otp', async (req, reply) => {
@@ -268,9 +263,10 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     if (code === undefined) return reply.code(404).send({ error: 'no code sent to that number' });
     return { mobile, code };
   });
-  fastify.post('/__stand-in/push', async (req) => {
-    const msg = JSON.parse((req.body as Buffer).toString('utf8') || '{}') as PushMessage;
-    return { delivered: app.push(msg) };
+  fastify.post('/__stand-in/push', async (req, reply) => {
+    const msg = readPush(req.body);
+    if (!msg.ok) return reply.code(400).send({ error: msg.error });
+    return { delivered: app.push(msg.value) };
   });
   // Push messages reach the running app as server-sent events.
   fastify.get('/__stand-in/push/events', (req, reply) => {
