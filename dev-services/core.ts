@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import fastifyStatic from '@fastify/static';
 import Busboy from 'busboy';
 import { existsSync } from 'node:fs';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
 import { readPush, readScript } from './controlRequests.ts';
 
@@ -216,11 +217,22 @@ async function send(reply: FastifyReply, r: Reply): Promise<void> {
   await reply.send('');
 }
 
+/** Serves the app from source (the development server) in place of a built folder. */
+export interface FrontEnd {
+  /** Called once with the HTTP server, before it listens (for the hot-reload socket). */
+  attach(server: Server): void | Promise<void>;
+  /** Answers a request outside the services and the control API; `next` when it has nothing. */
+  handle(req: IncomingMessage, res: ServerResponse, next: () => void): void;
+  close(): Promise<void>;
+}
+
 export interface ServerOptions {
   port?: number;
   host?: string;
   /** The built app to serve at "/", when given. */
   staticDir?: string;
+  /** The app served from source, when given (in place of `staticDir`). */
+  frontEnd?: FrontEnd;
   modules: EndpointModule[];
   quiet?: boolean;
 }
@@ -308,9 +320,19 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     await fastify.register(fastifyStatic, { root: staticDir, wildcard: false, index: ['index.html'] });
   }
 
+  const frontEnd = opts.frontEnd;
+  await frontEnd?.attach(fastify.server);
   fastify.all('/*', async (req, reply) => {
     const path = (req.raw.url ?? '/').split('?')[0];
     if (isServicePath(path)) return serveService(req, reply);
+    if (frontEnd) {
+      reply.hijack();
+      frontEnd.handle(req.raw, reply.raw, () => {
+        if (!reply.raw.headersSent) reply.raw.writeHead(404, { 'content-type': 'application/json; charset=utf-8' });
+        reply.raw.end('{"message":"not found"}');
+      });
+      return;
+    }
     if (staticDir && existsSync(staticDir) && (req.method === 'GET' || req.method === 'HEAD')) {
       // Client-side routes: every other address gets the app's page.
       return reply.sendFile('index.html');
@@ -327,6 +349,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     fastify,
     url: `http://${host}:${port}`,
     close: async () => {
+      await frontEnd?.close();
       await fastify.close();
     },
   };
