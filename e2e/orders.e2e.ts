@@ -273,7 +273,7 @@ describe('orders', () => {
     await visitor.getByRole('heading', { name: 'پیش سفارش' }).waitFor();
     await visitor.getByRole('button', { name: /انتخاب شرکت:/ }).click();
     await visitor.getByRole('option', { name: firstCompany.salesCompanyName }).waitFor();
-    await visitor.screenshot({ path: join(tmpdir(), 'orders-after-sign-in.png') });
+    await h.screenshot(visitor, 'after-sign-in');
   });
 
   it('sends one list request for a double tap on the filter button', async () => {
