@@ -1,4 +1,4 @@
-import type { BuildContext } from '@/core/utils/UiExtension';
+import type { BuildContext } from '@/zarvel_utils_plugin/UiExtension';
 import { APP_FONT_FAMILY, AppTextTheme, type TextTheme } from './AppTextTheme';
 import type { Argb } from './colors';
 
