@@ -5,7 +5,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 /** The six services' base paths, each served on this one origin. */
-export const BASE_PATHS = {
+const BASE_PATHS = {
   main: '/apps/qtx',
   order: '/qtx-order',
   survey: '/qtx-survey/v1/survey/',

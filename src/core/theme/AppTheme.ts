@@ -48,7 +48,7 @@ export interface ThemeData {
 const WHITE = 0xffffffff;
 const BLACK = 0xff000000;
 
-export const APP_COLOR_SCHEME: ColorScheme = {
+const APP_COLOR_SCHEME: ColorScheme = {
   brightness: 'light',
   primary: 0xff2289ff,
   onPrimary: WHITE,
