@@ -67,7 +67,7 @@ export function InformationItemWidget({ title, imageUrl, date, summary, onTap }:
       <CardBody className="information-item-body">
         <ArticleImage imageUrl={imageUrl} />
         <p className="information-item-date tt-bodySmall">
-          <span>تاریخ ثبت</span> <span className="information-item-date-value">{date}</span>
+          <span>تاریخ ثبت</span> <span>{date}</span>
         </p>
         <hr className="theme-divider" />
         <p className="information-item-summary tt-bodySmall">{summary}</p>
