@@ -12,7 +12,7 @@ export function batchIdOf(message: PushMessage): string {
 }
 
 /** Whether the message carries a notification meant for a phone (its Android or Apple part). */
-export function hasVisibleNotification(message: PushMessage): boolean {
+function hasVisibleNotification(message: PushMessage): boolean {
   const n = message.notification;
   return !!n && (!!n.android || !!n.apple);
 }

@@ -36,7 +36,7 @@ export default function ProfileRoute() {
 }
 
 /** Where a new picture may come from, in order; the first is chosen when the list opens. */
-export const IMAGE_SOURCES = [
+const IMAGE_SOURCES = [
   { id: 'gallery', title: 'گالری' },
   { id: 'camera', title: 'دوربین' },
 ] as const;

@@ -22,8 +22,8 @@ export interface InfoRowWidgetProps {
 }
 
 /** The label colour and separator of the standard row. */
-export const STANDARD_TITLE_COLOR: Argb = 0xff57a5ff;
-export const STANDARD_SEPARATOR_COLOR: Argb = 0xff404d59;
+const STANDARD_TITLE_COLOR: Argb = 0xff57a5ff;
+const STANDARD_SEPARATOR_COLOR: Argb = 0xff404d59;
 
 /**
  * A label and its value on one line, the row of which most cards are made. Without options it
