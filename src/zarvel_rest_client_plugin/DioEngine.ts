@@ -1,5 +1,5 @@
 import type { AxiosInstance, AxiosProgressEvent, AxiosResponse } from 'axios';
-import type { FilesFacility, StoredFile } from '@/platform/files/definitions';
+import { fileNameOf, type FilesFacility, type StoredFile } from '@/platform/files/definitions';
 import { ApiRequestModel, type ProgressCallback } from './ApiRequestModel';
 import { ApiResponseModel, isSuccessStatus } from './ApiResponseModel';
 import { loadAxios, lowerHeaders, restReplyOf } from './axiosBridge';
@@ -12,7 +12,7 @@ import { joinUrl, originOf, wireOf } from './dioWire';
 import { TransportError, type Interceptor } from './Interceptor';
 import { decodeBody, parseObject, textOf } from './replyBodies';
 import { RequestMethod } from './RequestMethod';
-import { attachInterceptor, engineAdapter } from './transport';
+import { attachInterceptor, engineAdapter, runtimeTransport, SavedDownload, type Transport } from './transport';
 
 export { toTransportError } from './dioFailures';
 
@@ -41,6 +41,7 @@ export class DioEngine {
   private readonly timeouts: Timeouts;
   private readonly files: FilesFacility | undefined;
   private readonly baseOrigin: string | null;
+  private readonly transport: Transport;
   /** A connect time-out for `getLinkDownloadSize` given by `copyWith`, until the first request. */
   private headConnect: number | undefined;
 
@@ -51,15 +52,20 @@ export class DioEngine {
     this.files = options.files;
     this.baseOrigin = originOf(this.baseUrl);
     this.interceptor = options.refreshTokenInterceptor ?? undefined;
+    this.transport = options.transport ?? runtimeTransport();
   }
 
   private http(): Promise<AxiosInstance> {
     this.instance ??= loadAxios().then(
       (ax) => {
-        const http = ax.default.create({ adapter: engineAdapter(ax, this.baseOrigin) });
-        // The services get exactly the headers a request names, "Content-type" first.
+        const http = ax.default.create({ adapter: engineAdapter(ax, this.baseOrigin, this.transport) });
+        // The services get exactly the headers a request names, "Content-type" first; a form
+        // body gets the runtime's multipart type with its boundary, not axios's default.
         for (const group of Object.values(http.defaults.headers)) {
-          if (group && typeof group === 'object') delete (group as Record<string, unknown>).Accept;
+          if (group && typeof group === 'object') {
+            delete (group as Record<string, unknown>).Accept;
+            delete (group as Record<string, unknown>)['Content-Type'];
+          }
         }
         if (this.interceptor) attachInterceptor(ax, http, this.interceptor);
         return http;
@@ -129,15 +135,23 @@ export class DioEngine {
       if (!request || typeof request.savePath !== 'string' || request.savePath === '') {
         throw new RequestInputError('a download needs a save path');
       }
-      const res = await this.send(request, 'arraybuffer');
+      const files = this.files ?? (await import('@/platform/files')).files;
+      // Where the runtime streams a download into its file, the path is checked before anything is fetched.
+      const direct = this.transport.savesDownloads;
+      if (direct) await files.size(request.savePath).catch((e: unknown) => Promise.reject(new FileWriteError(e)));
+      const res = await this.send(request, 'arraybuffer', direct ? request.savePath : undefined);
       if (!isSuccessStatus(res.status)) {
         // An error reply let through by an interceptor: its body is no file.
         return new ApiResponseModel<StoredFile>({ statusCode: res.status, message: textOf(res.data), isSuccess: false });
       }
-      const files = this.files ?? (await import('@/platform/files')).files;
       let stored: StoredFile;
       try {
-        stored = await files.write(request.savePath, res.data as ArrayBuffer);
+        if (res.data instanceof SavedDownload) {
+          const { path } = res.data;
+          stored = { path, name: fileNameOf(path), size: (await files.size(path)) ?? 0 };
+        } else {
+          stored = await files.write(request.savePath, res.data as ArrayBuffer);
+        }
       } catch (e) {
         throw new FileWriteError(e);
       }
@@ -183,13 +197,14 @@ export class DioEngine {
   }
 
   /** Builds the wire form of a request and sends it through axios (interceptors included). */
-  private async send(request: ApiRequestModel, responseType: 'text' | 'arraybuffer'): Promise<AxiosResponse> {
+  private async send(request: ApiRequestModel, responseType: 'text' | 'arraybuffer', saveTo?: string): Promise<AxiosResponse> {
     this.headConnect = undefined;
     const ax = await loadAxios();
     const wire = wireOf(ax, this.baseUrl, request, responseType);
     const watch = new Watch(this.timeouts);
     const { config } = wire;
     (config as Watched).watch = watch;
+    if (saveTo !== undefined) (config as Watched).saveTo = saveTo;
     const onSend = request.method === RequestMethod.post ? safely(request.onSendProgress) : undefined;
     const onReceive = request.method === RequestMethod.download ? safely(request.onReceiveProgress) : undefined;
     config.onDownloadProgress = (e: AxiosProgressEvent) => {

@@ -44,6 +44,21 @@ function errorCodes(e: unknown): string[] {
   return out;
 }
 
+/**
+ * A failure that a transport of ours has already sorted (the phone's native HTTP, a refused
+ * redirect): it becomes a `TransportError` of that kind.
+ */
+export class RuntimeFailure extends Error {
+  constructor(
+    readonly kind: TransportErrorKind,
+    message: string,
+    readonly handshake = false,
+  ) {
+    super(message);
+    this.name = 'RuntimeFailure';
+  }
+}
+
 /** The axios request behind a failure, for replies that an error hook makes of it. */
 export const failedConfigs = new WeakMap<TransportError, InternalAxiosRequestConfig>();
 
@@ -58,6 +73,7 @@ export function toTransportError(e: unknown, config?: AxiosRequestConfig): unkno
     return failure;
   };
   if (wd?.fired) return make(wd.fired === 'connect' ? 'connectionTimeout' : 'receiveTimeout');
+  if (e instanceof RuntimeFailure) return make(e.kind, { handshake: e.handshake });
   if (!isAxiosError(e) && !isCancel(e)) return make('unknown');
   if (isAxiosError(e) && e.response) return make('badResponse', { response: restReplyOf(e.response) });
   if (isCancel(e)) return make('cancel');

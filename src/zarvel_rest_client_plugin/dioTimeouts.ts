@@ -8,11 +8,12 @@ import type { Timeouts } from './dioOptions';
 export class Watch {
   readonly controller = new AbortController();
   readonly dog: Watchdog;
-  constructor(timeouts: Timeouts) {
+  constructor(readonly timeouts: Timeouts) {
     this.dog = new Watchdog(timeouts, this.controller);
   }
 }
-export type Watched = AxiosRequestConfig & { watch?: Watch };
+/** A request as the engine hands it to axios: its time-outs, and for a download its file. */
+export type Watched = AxiosRequestConfig & { watch?: Watch; saveTo?: string };
 /**
  * Ends a request that stops moving: armed when the adapter starts, re-armed by every progress
  * event, either way. Before the reply starts the shorter of the two time-outs applies.
