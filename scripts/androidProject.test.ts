@@ -29,8 +29,7 @@ describe('the Android shell', () => {
     const paths = read('app/src/main/res/xml/file_paths.xml');
     expect(paths).not.toMatch(/<(external-path|root-path|files-path|external-media-path)\b/);
     expect([...paths.matchAll(/<([\w-]+-path) name="\w+" path="([^"]*)"/g)].map(([, kind, path]) => `${kind} ${path}`)).toEqual([
-      'external-files-path Download/',
-      'external-files-path Pictures/',
+      'external-files-path .',
       'cache-path .',
     ]);
     const gradle = read('app/build.gradle');
