@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
 import type { DownloadFileOptions, ProgressStatus } from '@capacitor/file-transfer';
 import { standInForFile } from '../../test/standIn';
@@ -87,6 +87,7 @@ const lowerCase = (h: Record<string, string>) => Object.fromEntries(Object.entri
 /** The browser path with a recording fetch; the reply is what the phone's fake answers. */
 function recordingBrowser() {
   const requests: Sent[] = [];
+  const modes: string[] = [];
   const files = memoryFiles();
   const fakeFetch = (async (input: Request) => {
     const headers: Record<string, string> = {};
@@ -94,11 +95,12 @@ function recordingBrowser() {
     // The runtime puts its own user agent on every request, in the browser as on the phone.
     delete headers['user-agent'];
     requests.push({ url: input.url, method: input.method, headers, body: input.body ? utf8(new Uint8Array(await input.arrayBuffer())) : '' });
+    modes.push(`${input.mode} ${input.redirect}`);
     if (input.url.endsWith('.pdf')) return new Response(FILE_BYTES, { status: 200, headers: { 'content-length': String(FILE_BYTES.length) } });
     if (input.method === 'HEAD') return new Response(null, { status: 200, headers: { 'content-length': '1234' } });
     return new Response('{"succeeded":true}', { status: 200, headers: { 'content-type': 'application/json' } });
   }) as unknown as typeof fetch;
-  return { requests, files, transport: browserTransport(fakeFetch) };
+  return { requests, modes, files, transport: browserTransport(fakeFetch) };
 }
 
 /** Multipart boundaries are the runtime's random choice: the same body up to them. */
@@ -231,6 +233,20 @@ describe('the phone sends what the browser sends', () => {
 });
 
 const text = (s: DataSource) => DataSourceExtension.text(s);
+
+describe('the browser: who follows a redirect', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    { what: "the page's own origin follows within it and fails before leaving it", base: 'https://app.example.ir/apps/qtx', want: 'same-origin follow' },
+    { what: 'another origin follows none', base: `${HOST}/apps/qtx`, want: 'cors error' },
+  ])('$what', async ({ base, want }) => {
+    vi.stubGlobal('location', { href: 'https://app.example.ir/app/dashboard' });
+    const browser = recordingBrowser();
+    await dio(base, browser.transport).call(new ApiRequestModel({ path: '/v1/t', method: RequestMethod.get }), (j) => j);
+    expect(browser.modes).toEqual([want]);
+  });
+});
 
 describe('the phone: replies and failures', () => {
   const get = (transport: Transport) =>
