@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { cssColor, type Argb } from '@/core/theme/colors';
+import { cappedText } from '../text';
 import './cards.css';
 
 export type TextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
@@ -48,12 +49,12 @@ export function InfoRowWidget({
   const lines = isMultiLine ? ' info-row-multiline' : '';
   return (
     <div className={`info-row${lines}`} style={style} data-testid="info-row">
-      <span className="info-row-title tt-bodyMedium" style={titleColor === null ? undefined : { color: cssColor(titleColor) }} title={title}>
-        {title}
+      <span className="info-row-title tt-bodyMedium" style={titleColor === null ? undefined : { color: cssColor(titleColor) }} title={cappedText(title)}>
+        {cappedText(title)}
       </span>
       <span className="info-row-separator" aria-hidden="true" />
-      <span className="info-row-value tt-bodyMedium" title={value}>
-        {value}
+      <span className="info-row-value tt-bodyMedium" title={cappedText(value)}>
+        {cappedText(value)}
       </span>
     </div>
   );
