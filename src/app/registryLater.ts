@@ -1,12 +1,14 @@
 import type { ServiceLocator } from '@/core/di';
 import { pushNotificationConfig } from '@/core/config/push';
 import { registerOtherRepositories } from '@/data/registerRepositories';
+import { CreditsRepository } from '@/domain/repositories/CreditsRepository';
 import { DashboardRepository } from '@/domain/repositories/DashboardRepository';
 import { NotificationRepository } from '@/domain/repositories/NotificationRepository';
 import { OrderCommentsRepository } from '@/domain/repositories/OrderCommentsRepository';
 import { OrderDetailsRepository } from '@/domain/repositories/OrderDetailsRepository';
 import { OrdersRepository } from '@/domain/repositories/OrdersRepository';
 import { ProfileRepository } from '@/domain/repositories/ProfileRepository';
+import { CreditsCubit } from '@/presentation/screens/credits/cubit/CreditsCubit';
 import { DashboardCubit } from '@/presentation/screens/dashboard/cubit/DashboardCubit';
 import { OrderCommentsCubit } from '@/presentation/screens/orders/comments/cubit/OrderCommentsCubit';
 import { OrdersCubit } from '@/presentation/screens/orders/cubit/OrdersCubit';
@@ -30,4 +32,5 @@ export function registerLater(r: ServiceLocator): void {
   r.registerFactory(OrdersCubit, () => new OrdersCubit(r.get(OrdersRepository), r.get(DashboardRepository)));
   r.registerFactory(OrderDetailsCubit, () => new OrderDetailsCubit(r.get(OrderDetailsRepository)));
   r.registerFactory(OrderCommentsCubit, () => new OrderCommentsCubit(r.get(OrderCommentsRepository)));
+  r.registerFactory(CreditsCubit, () => new CreditsCubit(r.get(CreditsRepository), r.get(DashboardRepository)));
 }

@@ -52,7 +52,7 @@ export const routes = {
   registeredItemsList: placeholder({ path: 'registeredItemsList', parent: 'support', title: 'پیگیری موارد ثبت شده' }),
   survey: placeholder({ path: 'survey', parent: 'dashboard', title: 'نظرسنجی' }),
   registerStoreReception: placeholder({ path: 'registerStoreReception', parent: 'dashboard', title: 'ثبت پذیرش فروشگاهی' }),
-  credits: placeholder({ path: 'credits', parent: 'dashboard', title: 'مالی و اعتبارات' }),
+  credits: route({ path: 'credits', parent: 'dashboard', title: 'مالی و اعتبارات', load: () => import('@/presentation/screens/credits/CreditsScreen') }),
   orders: route({
     path: 'orders/:showConfirming',
     parent: 'dashboard',
