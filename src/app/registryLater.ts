@@ -8,11 +8,13 @@ import { OrderCommentsRepository } from '@/domain/repositories/OrderCommentsRepo
 import { OrderDetailsRepository } from '@/domain/repositories/OrderDetailsRepository';
 import { OrdersRepository } from '@/domain/repositories/OrdersRepository';
 import { ProfileRepository } from '@/domain/repositories/ProfileRepository';
+import { StoresAuditRepository } from '@/domain/repositories/StoresAuditRepository';
 import { CreditsCubit } from '@/presentation/screens/credits/cubit/CreditsCubit';
 import { DashboardCubit } from '@/presentation/screens/dashboard/cubit/DashboardCubit';
 import { OrderCommentsCubit } from '@/presentation/screens/orders/comments/cubit/OrderCommentsCubit';
 import { OrdersCubit } from '@/presentation/screens/orders/cubit/OrdersCubit';
 import { OrderDetailsCubit } from '@/presentation/screens/orders/details/cubit/OrderDetailsCubit';
+import { StoresAuditCubit } from '@/presentation/screens/stores_audit/cubit/StoresAuditCubit';
 import { ProfileCubit } from '@/presentation/screens/profile/cubit/ProfileCubit';
 import { ZarvelFCM } from '@/zarvel_push_notification_plugin';
 
@@ -32,5 +34,6 @@ export function registerLater(r: ServiceLocator): void {
   r.registerFactory(OrdersCubit, () => new OrdersCubit(r.get(OrdersRepository), r.get(DashboardRepository)));
   r.registerFactory(OrderDetailsCubit, () => new OrderDetailsCubit(r.get(OrderDetailsRepository)));
   r.registerFactory(OrderCommentsCubit, () => new OrderCommentsCubit(r.get(OrderCommentsRepository)));
+  r.registerFactory(StoresAuditCubit, () => new StoresAuditCubit(r.get(StoresAuditRepository), r.get(DashboardRepository)));
   r.registerFactory(CreditsCubit, () => new CreditsCubit(r.get(CreditsRepository), r.get(DashboardRepository)));
 }

@@ -77,7 +77,7 @@ export const routes = {
     props: ({ extra, params }) => ({ order: extra, showConfirming: flag(params.showConfirming) }),
   }),
   priceList: placeholder({ path: 'priceList', parent: 'dashboard', title: 'لیست قیمت' }),
-  storesAudit: placeholder({ path: 'storesAudit', parent: 'dashboard', title: 'ممیزی فروشگاه' }),
+  storesAudit: route({ path: 'storesAudit', parent: 'dashboard', title: 'ممیزی فروشگاه', load: () => import('@/presentation/screens/stores_audit/StoresAuditScreen') }),
   productInformation: placeholder({ path: 'productInformation', parent: 'dashboard', title: 'اطلاعات محصول' }),
   news: placeholder({ path: 'news', parent: 'dashboard', title: 'اخبار' }),
   newsDetails: placeholder({ path: 'newsDetails', parent: 'news', title: 'جزئیات خبر', extra: ResponseGetNewsDataModel }),
