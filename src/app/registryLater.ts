@@ -8,12 +8,14 @@ import { OrderCommentsRepository } from '@/domain/repositories/OrderCommentsRepo
 import { OrderDetailsRepository } from '@/domain/repositories/OrderDetailsRepository';
 import { OrdersRepository } from '@/domain/repositories/OrdersRepository';
 import { ProfileRepository } from '@/domain/repositories/ProfileRepository';
+import { RegisterStoreReceptionRepository } from '@/domain/repositories/RegisterStoreReceptionRepository';
 import { StoresAuditRepository } from '@/domain/repositories/StoresAuditRepository';
 import { CreditsCubit } from '@/presentation/screens/credits/cubit/CreditsCubit';
 import { DashboardCubit } from '@/presentation/screens/dashboard/cubit/DashboardCubit';
 import { OrderCommentsCubit } from '@/presentation/screens/orders/comments/cubit/OrderCommentsCubit';
 import { OrdersCubit } from '@/presentation/screens/orders/cubit/OrdersCubit';
 import { OrderDetailsCubit } from '@/presentation/screens/orders/details/cubit/OrderDetailsCubit';
+import { RegisterStoreReceptionCubit } from '@/presentation/screens/store_reception/cubit/RegisterStoreReceptionCubit';
 import { StoresAuditCubit } from '@/presentation/screens/stores_audit/cubit/StoresAuditCubit';
 import { ProfileCubit } from '@/presentation/screens/profile/cubit/ProfileCubit';
 import { ZarvelFCM } from '@/zarvel_push_notification_plugin';
@@ -34,6 +36,7 @@ export function registerLater(r: ServiceLocator): void {
   r.registerFactory(OrdersCubit, () => new OrdersCubit(r.get(OrdersRepository), r.get(DashboardRepository)));
   r.registerFactory(OrderDetailsCubit, () => new OrderDetailsCubit(r.get(OrderDetailsRepository)));
   r.registerFactory(OrderCommentsCubit, () => new OrderCommentsCubit(r.get(OrderCommentsRepository)));
+  r.registerFactory(RegisterStoreReceptionCubit, () => new RegisterStoreReceptionCubit(r.get(RegisterStoreReceptionRepository), r.get(DashboardRepository)));
   r.registerFactory(StoresAuditCubit, () => new StoresAuditCubit(r.get(StoresAuditRepository), r.get(DashboardRepository)));
   r.registerFactory(CreditsCubit, () => new CreditsCubit(r.get(CreditsRepository), r.get(DashboardRepository)));
 }

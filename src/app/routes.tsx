@@ -51,7 +51,7 @@ export const routes = {
   registerRequest: placeholder({ path: 'registerRequest', parent: 'support', title: 'ثبت درخواست جدید' }),
   registeredItemsList: placeholder({ path: 'registeredItemsList', parent: 'support', title: 'پیگیری موارد ثبت شده' }),
   survey: placeholder({ path: 'survey', parent: 'dashboard', title: 'نظرسنجی' }),
-  registerStoreReception: placeholder({ path: 'registerStoreReception', parent: 'dashboard', title: 'ثبت پذیرش فروشگاهی' }),
+  registerStoreReception: route({ path: 'registerStoreReception', parent: 'dashboard', title: 'ثبت پذیرش فروشگاهی', load: () => import('@/presentation/screens/store_reception/RegisterStoreReceptionScreen') }),
   credits: route({ path: 'credits', parent: 'dashboard', title: 'مالی و اعتبارات', load: () => import('@/presentation/screens/credits/CreditsScreen') }),
   orders: route({
     path: 'orders/:showConfirming',
