@@ -1,0 +1,18 @@
+import { NewsRepository } from '@/domain/repositories/NewsRepository';
+import { InformationCubit } from '@/presentation/screens/shared/InformationCubit';
+import { NewsError, NewsLoaded, NewsLoading, type NewsState } from './NewsState';
+
+/** The news list. */
+export class NewsCubit extends InformationCubit<NewsState> {
+  constructor(private readonly repository: NewsRepository) {
+    super(new NewsLoading());
+  }
+
+  getNews(): Promise<void> {
+    return this.load(() => this.repository.getNews(), {
+      loading: () => new NewsLoading(),
+      loaded: (r) => new NewsLoaded(r?.data ?? []),
+      error: (text) => new NewsError(text),
+    });
+  }
+}
