@@ -1,7 +1,7 @@
-import { Cubit, identityEquals } from '@/core/bloc';
+import { Cubit } from '@/core/bloc';
 import { failureText } from '@/data/failureText';
 import type { ApiResponseModel } from '@/zarvel_rest_client_plugin';
-import { LatestRequest } from '@/presentation/screens/sales/LatestRequest';
+import { LatestRequest } from '@/presentation/screens/shared/LatestRequest';
 
 /** How one load of an information page turns into states. */
 export interface LoadStates<S, R> {
@@ -19,7 +19,7 @@ export class InformationCubit<S> extends Cubit<S> {
   private readonly loads = new LatestRequest();
 
   constructor(initial: S) {
-    super(initial, { equals: identityEquals });
+    super(initial);
   }
 
   protected async load<R>(call: () => Promise<ApiResponseModel<R>>, states: LoadStates<S, R>): Promise<void> {

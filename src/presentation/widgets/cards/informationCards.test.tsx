@@ -107,16 +107,22 @@ describe('the notification entry', () => {
 });
 
 describe('festival and promotion cards', () => {
-  it('a festival opens the promotions of its id, and shows empty dates when it has none', () => {
-    render(festivalItemWidget(ResponseGetFestivalsDataModel.create({ festivalId: 17, title: 'جشنواره بهار' })));
+  it('a festival opens its promotions, and shows empty dates when it has none', () => {
+    const open = vi.fn();
+    render(festivalItemWidget(ResponseGetFestivalsDataModel.create({ festivalId: 17, title: 'جشنواره بهار' }), open));
     expect(rows()).toEqual([
       ['از تاریخ', ''],
       ['تا تاریخ', ''],
     ]);
     fireEvent.click(screen.getByRole('button', { name: 'نمایش پروموشن ها' }));
-    expect(navigator.pushNamed).toHaveBeenCalledWith('promotions', { extra: 17 });
+    expect(open).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByRole('button', { name: 'توضیحات' }));
     expect(screen.getByRole('button', { name: 'توضیحات', expanded: true })).toBeInTheDocument();
+  });
+
+  it('a festival without a way to its promotions has the button disabled', () => {
+    render(festivalItemWidget(ResponseGetFestivalsDataModel.create({ title: 'بی شناسه' })));
+    expect(screen.getByRole('button', { name: 'نمایش پروموشن ها' })).toBeDisabled();
   });
 
   it('a promotion shows "-" for each missing value', () => {

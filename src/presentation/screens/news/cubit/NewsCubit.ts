@@ -1,9 +1,12 @@
+import type { ResponseGetNewsDataModel } from '@/domain/models/response/news/ResponseGetNewsDataModel';
 import { NewsRepository } from '@/domain/repositories/NewsRepository';
 import { InformationCubit } from '@/presentation/screens/shared/InformationCubit';
 import { NewsError, NewsLoaded, NewsLoading, type NewsState } from './NewsState';
 
 /** The news list. */
 export class NewsCubit extends InformationCubit<NewsState> {
+  private shown: ResponseGetNewsDataModel[] = [];
+
   constructor(private readonly repository: NewsRepository) {
     super(new NewsLoading());
   }
@@ -11,8 +14,8 @@ export class NewsCubit extends InformationCubit<NewsState> {
   getNews(): Promise<void> {
     return this.load(() => this.repository.getNews(), {
       loading: () => new NewsLoading(),
-      loaded: (r) => new NewsLoaded(r?.data ?? []),
-      error: (text) => new NewsError(text),
+      loaded: (r) => new NewsLoaded((this.shown = r?.data ?? [])),
+      error: (text) => new NewsError(text, this.shown),
     });
   }
 }

@@ -8,8 +8,12 @@ export class NewsLoaded {
   constructor(readonly data: ResponseGetNewsDataModel[]) {}
 }
 
+/** A failed load; `data` is the list of the last successful load, still shown behind the sheet. */
 export class NewsError {
-  constructor(readonly message: string) {}
+  constructor(
+    readonly message: string,
+    readonly data: ResponseGetNewsDataModel[] = [],
+  ) {}
 }
 
 export type NewsState = NewsLoading | NewsLoaded | NewsError;

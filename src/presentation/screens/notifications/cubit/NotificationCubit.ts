@@ -1,10 +1,10 @@
-import { Cubit, identityEquals } from '@/core/bloc';
+import { Cubit } from '@/core/bloc';
 import { failureText } from '@/data/failureText';
 import { SetSubscriberNotificationsAsArchiveParams } from '@/domain/models/params/notifications/SetSubscriberNotificationsAsArchiveParams';
 import type { NotificationCategory } from '@/domain/models/response/notifications/NotificationCategory';
 import type { UserNotification } from '@/domain/models/response/notifications/UserNotification';
 import { NotificationRepository } from '@/domain/repositories/NotificationRepository';
-import { LatestRequest } from '@/presentation/screens/sales/LatestRequest';
+import { LatestRequest } from '@/presentation/screens/shared/LatestRequest';
 import {
   NotificationError,
   NotificationLoaded,
@@ -30,7 +30,7 @@ export class NotificationCubit extends Cubit<NotificationState> {
   private readonly archiving = new Set<UserNotification>();
 
   constructor(private readonly repository: NotificationRepository) {
-    super(new NotificationLoading(), { equals: identityEquals });
+    super(new NotificationLoading());
   }
 
   async getCustomerNotificationByCategory(): Promise<void> {

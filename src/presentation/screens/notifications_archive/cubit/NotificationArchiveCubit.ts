@@ -1,7 +1,7 @@
-import { Cubit, identityEquals } from '@/core/bloc';
+import { Cubit } from '@/core/bloc';
 import { failureText } from '@/data/failureText';
 import { NotificationRepository } from '@/domain/repositories/NotificationRepository';
-import { LatestRequest } from '@/presentation/screens/sales/LatestRequest';
+import { LatestRequest } from '@/presentation/screens/shared/LatestRequest';
 import { keepNotifications } from '@/presentation/screens/notifications/cubit/NotificationCubit';
 import {
   NotificationArchiveError,
@@ -15,7 +15,7 @@ export class NotificationArchiveCubit extends Cubit<NotificationArchiveState> {
   private readonly loads = new LatestRequest();
 
   constructor(private readonly repository: NotificationRepository) {
-    super(new NotificationArchiveLoading(), { equals: identityEquals });
+    super(new NotificationArchiveLoading());
   }
 
   async getCustomerNotificationByCategory(): Promise<void> {
