@@ -68,10 +68,10 @@ export function NotificationItemWidget({ notification, index, isArchiving, onArc
 }
 
 /**
- * A festival: its dates, its description to open, and the way to its promotions. Without
- * `onShowPromotions` (a festival without an id) the button is drawn disabled.
+ * A festival: its dates, its description to open, and "نمایش پروموشن ها", which calls back
+ * (the page opens the festival's promotions); without a callback the button is disabled.
  */
-export function festivalItemWidget(festival: ResponseGetFestivalsDataModel, onShowPromotions?: () => void) {
+export function festivalItemWidget(festival: ResponseGetFestivalsDataModel, showPromotions?: () => void) {
   return (
     <Card title={shownOrEmpty(festival.title)} testId="festival-item">
       {dividedRows([
@@ -81,7 +81,7 @@ export function festivalItemWidget(festival: ResponseGetFestivalsDataModel, onSh
           <p className="expansion-text tt-bodySmall">{shownOrEmpty(festival.description)}</p>
         </ExpansionEntry>,
         <div key="b" className="card-buttons card-buttons-center">
-          {buttonWidget(onShowPromotions ? ButtonConfig.primaryFillEnable : ButtonConfig.primaryFillDisable, 'نمایش پروموشن ها', onShowPromotions ?? (() => {}))}
+          {buttonWidget(showPromotions ? ButtonConfig.primaryFillEnable : ButtonConfig.primaryFillDisable, 'نمایش پروموشن ها', showPromotions ?? (() => {}))}
         </div>,
       ])}
     </Card>

@@ -107,22 +107,23 @@ describe('the notification entry', () => {
 });
 
 describe('festival and promotion cards', () => {
-  it('a festival opens its promotions, and shows empty dates when it has none', () => {
-    const open = vi.fn();
-    render(festivalItemWidget(ResponseGetFestivalsDataModel.create({ festivalId: 17, title: 'جشنواره بهار' }), open));
+  it('a festival calls back for its promotions and navigates nowhere itself, and shows empty dates when it has none', () => {
+    const showPromotions = vi.fn();
+    render(festivalItemWidget(ResponseGetFestivalsDataModel.create({ festivalId: 17, title: 'جشنواره بهار' }), showPromotions));
     expect(rows()).toEqual([
       ['از تاریخ', ''],
       ['تا تاریخ', ''],
     ]);
     fireEvent.click(screen.getByRole('button', { name: 'نمایش پروموشن ها' }));
-    expect(open).toHaveBeenCalledTimes(1);
+    expect(showPromotions).toHaveBeenCalledTimes(1);
+    expect(navigator.pushNamed).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'توضیحات' }));
     expect(screen.getByRole('button', { name: 'توضیحات', expanded: true })).toBeInTheDocument();
   });
 
   it('a festival without a way to its promotions has the button disabled', () => {
     render(festivalItemWidget(ResponseGetFestivalsDataModel.create({ title: 'بی شناسه' })));
-    expect(screen.getByRole('button', { name: 'نمایش پروموشن ها' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'نمایش پروموشن ها' })).toHaveAttribute('aria-disabled', 'true');
   });
 
   it('a promotion shows "-" for each missing value', () => {
