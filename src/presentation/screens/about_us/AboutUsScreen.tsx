@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { appBarWidget, bodyWidget, Scaffold } from '@/presentation/widgets/app_bar';
+import { PageFrame } from '@/presentation/screens/shared';
 import { Assets, SvgAsset } from '@/presentation/widgets/icons';
 import '../information.css';
 
@@ -15,11 +15,8 @@ const PARAGRAPH =
 /** The dealer support system in a heading and a paragraph; the logo stays below as the text scrolls. */
 export default function AboutUsScreen(): ReactNode {
   return (
-    <div className="page-frame" data-testid="about-us-page">
-      <Scaffold appBar={appBarWidget()}>
-        {bodyWidget(
-          'درباره ما',
-          <div className="about-us">
+    <PageFrame title="درباره ما" scrolls={false} testId="about-us-page">
+      <div className="about-us">
             <div className="about-us-text" data-testid="about-us-text">
               <hr className="about-us-divider" />
               <h2 className="tt-displayMedium about-us-heading">سامانه پشتیبانی فروشندگان زارول</h2>
@@ -35,9 +32,7 @@ export default function AboutUsScreen(): ReactNode {
               <div className="about-us-logo-gap" />
               <SvgAsset asset={Assets.logoTitle2} width="var(--size-kPaddingXXLarge)" color={LOGO_TINT} />
             </div>
-          </div>,
-        )}
-      </Scaffold>
-    </div>
+      </div>
+    </PageFrame>
   );
 }
