@@ -18,6 +18,18 @@ import { OrderDetailsCubit } from '@/presentation/screens/orders/details/cubit/O
 import { RegisterStoreReceptionCubit } from '@/presentation/screens/store_reception/cubit/RegisterStoreReceptionCubit';
 import { StoresAuditCubit } from '@/presentation/screens/stores_audit/cubit/StoresAuditCubit';
 import { ProfileCubit } from '@/presentation/screens/profile/cubit/ProfileCubit';
+import { EducationRepository } from '@/domain/repositories/EducationRepository';
+import { FaqRepository } from '@/domain/repositories/FaqRepository';
+import { FestivalsRepository } from '@/domain/repositories/FestivalsRepository';
+import { NewsRepository } from '@/domain/repositories/NewsRepository';
+import { PromotionsRepository } from '@/domain/repositories/PromotionsRepository';
+import { EducationCubit } from '@/presentation/screens/education/cubit/EducationCubit';
+import { FaqCubit } from '@/presentation/screens/faq/cubit/FaqCubit';
+import { FestivalsCubit } from '@/presentation/screens/festivals/cubit/FestivalsCubit';
+import { NewsCubit } from '@/presentation/screens/news/cubit/NewsCubit';
+import { NotificationCubit } from '@/presentation/screens/notifications/cubit/NotificationCubit';
+import { NotificationArchiveCubit } from '@/presentation/screens/notifications_archive/cubit/NotificationArchiveCubit';
+import { PromotionsCubit } from '@/presentation/screens/promotions/cubit/PromotionsCubit';
 import { ZarvelFCM } from '@/zarvel_push_notification_plugin';
 
 /** Registers what the pages after sign-in need (see `initLater`). */
@@ -36,6 +48,13 @@ export function registerLater(r: ServiceLocator): void {
   r.registerFactory(OrdersCubit, () => new OrdersCubit(r.get(OrdersRepository), r.get(DashboardRepository)));
   r.registerFactory(OrderDetailsCubit, () => new OrderDetailsCubit(r.get(OrderDetailsRepository)));
   r.registerFactory(OrderCommentsCubit, () => new OrderCommentsCubit(r.get(OrderCommentsRepository)));
+  r.registerFactory(NotificationCubit, () => new NotificationCubit(r.get(NotificationRepository)));
+  r.registerFactory(NotificationArchiveCubit, () => new NotificationArchiveCubit(r.get(NotificationRepository)));
+  r.registerFactory(NewsCubit, () => new NewsCubit(r.get(NewsRepository)));
+  r.registerFactory(EducationCubit, () => new EducationCubit(r.get(EducationRepository)));
+  r.registerFactory(FaqCubit, () => new FaqCubit(r.get(FaqRepository)));
+  r.registerFactory(FestivalsCubit, () => new FestivalsCubit(r.get(FestivalsRepository)));
+  r.registerFactory(PromotionsCubit, () => new PromotionsCubit(r.get(PromotionsRepository)));
   r.registerFactory(RegisterStoreReceptionCubit, () => new RegisterStoreReceptionCubit(r.get(RegisterStoreReceptionRepository), r.get(DashboardRepository)));
   r.registerFactory(StoresAuditCubit, () => new StoresAuditCubit(r.get(StoresAuditRepository), r.get(DashboardRepository)));
   r.registerFactory(CreditsCubit, () => new CreditsCubit(r.get(CreditsRepository), r.get(DashboardRepository)));
