@@ -9,12 +9,14 @@ import { OrderDetailsRepository } from '@/domain/repositories/OrderDetailsReposi
 import { OrdersRepository } from '@/domain/repositories/OrdersRepository';
 import { ProfileRepository } from '@/domain/repositories/ProfileRepository';
 import { RegisterStoreReceptionRepository } from '@/domain/repositories/RegisterStoreReceptionRepository';
+import { InvoicesRepository } from '@/domain/repositories/InvoicesRepository';
 import { StoresAuditRepository } from '@/domain/repositories/StoresAuditRepository';
 import { CreditsCubit } from '@/presentation/screens/credits/cubit/CreditsCubit';
 import { DashboardCubit } from '@/presentation/screens/dashboard/cubit/DashboardCubit';
 import { OrderCommentsCubit } from '@/presentation/screens/orders/comments/cubit/OrderCommentsCubit';
 import { OrdersCubit } from '@/presentation/screens/orders/cubit/OrdersCubit';
 import { OrderDetailsCubit } from '@/presentation/screens/orders/details/cubit/OrderDetailsCubit';
+import { InvoicesCubit } from '@/presentation/screens/invoices/cubit/InvoicesCubit';
 import { RegisterStoreReceptionCubit } from '@/presentation/screens/store_reception/cubit/RegisterStoreReceptionCubit';
 import { StoresAuditCubit } from '@/presentation/screens/stores_audit/cubit/StoresAuditCubit';
 import { ProfileCubit } from '@/presentation/screens/profile/cubit/ProfileCubit';
@@ -55,6 +57,7 @@ export function registerLater(r: ServiceLocator): void {
   r.registerFactory(FaqCubit, () => new FaqCubit(r.get(FaqRepository)));
   r.registerFactory(FestivalsCubit, () => new FestivalsCubit(r.get(FestivalsRepository)));
   r.registerFactory(PromotionsCubit, () => new PromotionsCubit(r.get(PromotionsRepository)));
+  r.registerFactory(InvoicesCubit, () => new InvoicesCubit(r.get(InvoicesRepository), r.get(DashboardRepository)));
   r.registerFactory(RegisterStoreReceptionCubit, () => new RegisterStoreReceptionCubit(r.get(RegisterStoreReceptionRepository), r.get(DashboardRepository)));
   r.registerFactory(StoresAuditCubit, () => new StoresAuditCubit(r.get(StoresAuditRepository), r.get(DashboardRepository)));
   r.registerFactory(CreditsCubit, () => new CreditsCubit(r.get(CreditsRepository), r.get(DashboardRepository)));

@@ -111,7 +111,7 @@ export const routes = {
   }),
   demandsScreen: placeholder({ path: 'demandsScreen', parent: 'dashboard', title: 'پلن تقاضا' }),
   registerDemandScreen: placeholder({ path: 'registerDemandScreen', parent: 'demandsScreen', title: 'ثبت تقاضا', extra: optionalExtra(ResponseGetDemandsDataModel) }),
-  invoices: placeholder({ path: 'invoices', parent: 'dashboard', title: 'فاکتورها' }),
+  invoices: route({ path: 'invoices', parent: 'dashboard', title: 'فاکتورها', load: () => import('@/presentation/screens/invoices/InvoicesScreen') }),
 };
 
 declare module '@/core/routing/routeTree' {
