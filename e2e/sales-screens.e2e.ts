@@ -224,3 +224,80 @@ describe('store reception', () => {
     await h.screenshot(page, 'reception');
   });
 });
+
+describe('invoices', () => {
+  const LIST = '/qtx-order/v1/Invoice/GetInvoices';
+  const DOCUMENT = '/qtx-order/v1/Invoice/GetInvoiceById';
+  const DASHBOARD = `${MAIN}/Dashboard/GetDashboard`;
+  const BYTES = Buffer.from('%PDF-1.4\n% a small invoice\n%%EOF\n');
+  const documentReply = (fileName: string, file: string) =>
+    JSON.stringify({ result: 'ok', data: { fileName, contentType: 'application/pdf', file }, message: null });
+
+  async function listed() {
+    await pick('شرکت', firstCompany.salesCompanyName);
+    await applyAndWait();
+    await page.getByTestId('key-value-card').first().waitFor();
+  }
+
+  async function download(card = 0) {
+    const arriving = page.waitForEvent('download');
+    await page.getByTestId('key-value-card').nth(card).getByRole('button', { name: 'نمایش فاکتور' }).click();
+    const file = await arriving;
+    const { readFile } = await import('node:fs/promises');
+    return { name: file.suggestedFilename(), bytes: await readFile((await file.path())!) };
+  }
+
+  it('offers no company without its sales company id, and sends null dates without a range', async () => {
+    // The dashboard record as the service gives it, with one more company that lacks the id.
+    const replied = page.waitForResponse((r) => r.url().endsWith(DASHBOARD));
+    await page.goto('/app/dashboard');
+    const record = await (await replied).json();
+    record.data.salesCompanies.push({ customerId: 99_001, salesCompanyId: null, salesCompanyName: 'شرکت بدون شناسه فروش' });
+    await h.script('POST', DASHBOARD, [{ status: 200, body: JSON.stringify(record), headers: { 'content-type': 'application/json' } }]);
+
+    // Opened at its address, the page loads the record itself.
+    await page.goto('/app/dashboard/invoices');
+    await page.getByRole('heading', { name: 'فاکتورها', exact: true }).waitFor();
+    await page.getByRole('button', { name: /انتخاب شرکت:/ }).click();
+    const options = await page.getByRole('option').allInnerTexts();
+    expect(options).toContain(firstCompany.salesCompanyName);
+    expect(options).not.toContain('شرکت بدون شناسه فروش');
+    await page.keyboard.press('Escape');
+
+    await h.clearJournal();
+    await listed();
+    const [sent] = await requestsTo(LIST);
+    expect(sent.method).toBe('POST');
+    expect(JSON.parse(sent.body)).toEqual({ customerId: firstCompany.customerId, salesCompanyId: firstCompany.salesCompanyId, from: null, to: null });
+    await h.screenshot(page, 'invoices');
+  });
+
+  it('hands the document over as a download of its name and bytes, under a plain name however it is given', async () => {
+    await fromDashboardTile('فاکتورها', 'invoices');
+    await listed();
+    await h.script('GET', DOCUMENT, [{ status: 200, body: documentReply('inv-42.pdf', BYTES.toString('base64')) }]);
+    let got = await download();
+    expect(got.name).toBe('inv-42.pdf');
+    expect(got.bytes.equals(BYTES)).toBe(true);
+    await expect.poll(() => page.getByRole('button', { name: 'نمایش فاکتور' }).first().getAttribute('aria-busy')).toBeNull();
+
+    await h.script('GET', DOCUMENT, [{ status: 200, body: documentReply('../../x.pdf', BYTES.toString('base64')) }]);
+    got = await download(1);
+    expect(got.name).toBe('x.pdf');
+  });
+
+  it('says the document is missing for an empty file, and that a content which is not Base64 is invalid', async () => {
+    await fromDashboardTile('فاکتورها', 'invoices');
+    await listed();
+    const button = page.getByTestId('key-value-card').first().getByRole('button', { name: 'نمایش فاکتور' });
+    await h.script('GET', DOCUMENT, [
+      { status: 200, body: documentReply('inv-42.pdf', '') },
+      { status: 200, body: documentReply('inv-42.pdf', '%PDF not base64') },
+    ]);
+    await button.click();
+    expect(await notice()).toContain('اطلاعات فاکتور یافت نشد.');
+    await button.click();
+    expect(await notice()).toContain('محتوای فایل فاکتور معتبر نیست.');
+    expect(await button.getAttribute('aria-busy')).toBeNull();
+  });
+});
