@@ -21,6 +21,7 @@ import { DashboardCubit } from './cubit/DashboardCubit';
 import { DashboardAccessErrorState, DashboardErrorState, DashboardLoadedState, DashboardLoadingState, type DashboardState } from './cubit/DashboardState';
 import { DASHBOARD_TILES, RECEPTION_TYPES, type DashboardTile } from './dashboardTiles';
 import { handleDashboardMessage, showNotificationDialog } from './dashboardPush';
+import { DashboardSlider } from './DashboardSlider';
 import { ProfilePicture } from './ProfilePicture';
 import './dashboard.css';
 
@@ -131,6 +132,7 @@ export function DashboardScreen() {
           />
           <div className="dashboard-gap" />
           <div className="dashboard-menu">
+            <DashboardSlider />
             <div className="dashboard-tiles">
               {DASHBOARD_TILES.map((tile) => (
                 <span key={tile.label}>{dashboardItemWidget(tile.icon, tile.label, () => openTile(tile))}</span>
