@@ -133,12 +133,14 @@ export type ResponseGetSliderByIdModel = Infer<typeof ResponseGetSliderByIdModel
 
 /**
  * The message of a removal or registration reply: the text itself; empty for null; the
- * "value" of a message object; else the reply's "title"; else empty text.
+ * "value" of a message object; for any other message, the reply's "title"; without a message,
+ * empty text.
  */
 function generalMessage(raw: Record<string, unknown>): Record<string, unknown> {
   const m = raw.message;
   let message: unknown = '';
-  if (typeof m === 'string') message = m;
+  if (!('message' in raw) || m === undefined) message = '';
+  else if (typeof m === 'string') message = m;
   else if (m === null) message = '';
   else if (typeof m === 'object' && !Array.isArray(m) && 'value' in m) message = (m as { value: unknown }).value ?? '';
   else if ('title' in raw) message = raw.title ?? '';
