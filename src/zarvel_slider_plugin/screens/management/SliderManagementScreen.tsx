@@ -215,7 +215,7 @@ export function SliderManagementScreen({ sliderId }: { sliderId: string }) {
                 ))}
               </div>
             </SortableContext>
-            <DragOverlay>{draggedSlide ? <SlideItemWidget slide={draggedSlide} onDelete={() => {}} loading={false} className="zs-card-overlay" /> : null}</DragOverlay>
+            <DragOverlay>{draggedSlide ? <SlideItemWidget slide={draggedSlide} onDelete={() => {}} loading={false} className="zs-card-overlay" listed={false} /> : null}</DragOverlay>
           </DndContext>
         ) : (
           <EmptyWidget message="موردی وجود ندارد." />
