@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { MEDIA_SLIDE_BASE_URL } from '@/core/config/services';
 import { useAppSizes } from '@/core/constants/AppSizes';
 import { Storage } from '@/core/local_storage/Storage';
-import { appNavigator } from '@/core/routing/navigation';
-import { opensByNameAlone } from '@/core/routing/routeTable';
+import { namedNavigator } from '@/core/routing/navigation';
+import { routeTree } from '@/core/routing/routeTree';
 import { packageInfo } from '@/platform/package_info';
 import { openExternalUrl } from '@/platform/url_launcher';
 import { DialogWidget } from '@/presentation/widgets/dialog';
@@ -33,7 +33,7 @@ const isWebLink = (link: string): boolean => {
  */
 export function onSlideTap(type: number, link: string): void {
   if (type === 1) {
-    if (opensByNameAlone(link)) appNavigator.goNamed(link);
+    if (routeTree().opensByNameAlone(link)) namedNavigator.goNamed(link);
     return;
   }
   if (type !== 2 || !isWebLink(link)) return;

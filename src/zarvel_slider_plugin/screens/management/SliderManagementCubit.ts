@@ -1,4 +1,4 @@
-import { Cubit, identityEquals } from '@/core/bloc';
+import { Cubit } from '@/core/bloc';
 import { failureText } from '../../core/failureText';
 import type { UpdateSlidesOrderParams } from '../../data/models/params';
 import type { Slides } from '../../data/models/records';
@@ -37,7 +37,7 @@ export type SliderManagementState =
 /** One slider's slides: load, remove one, save their order. Every emitted state is delivered. */
 export class SliderManagementCubit extends Cubit<SliderManagementState> {
   constructor(private readonly repository: SliderManagementRepository) {
-    super(new SliderManagementInitial(), { equals: identityEquals });
+    super(new SliderManagementInitial());
   }
 
   async getSliderById(sliderId: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { Cubit, identityEquals } from '@/core/bloc';
+import { Cubit } from '@/core/bloc';
 import { failureText } from '../../core/failureText';
 import type { RegisterSlideParams } from '../../data/models/params';
 import type { IdTitleModel } from '../../data/models/records';
@@ -28,7 +28,7 @@ export type RegisterSlideState =
 
 export class RegisterSlideCubit extends Cubit<RegisterSlideState> {
   constructor(private readonly repository: RegisterSlideRepository) {
-    super(new RegisterSlideInitial(), { equals: identityEquals });
+    super(new RegisterSlideInitial());
   }
 
   async registerSlide(params: RegisterSlideParams): Promise<void> {

@@ -1,4 +1,4 @@
-import { Cubit, identityEquals } from '@/core/bloc';
+import { Cubit } from '@/core/bloc';
 import { JwtDecoder } from '@/zarvel_widgets_plugin';
 import { Storage } from '../../core/Storage';
 import type { ResponseGetSlidersByRouteAndAppIdDataModel } from '../../data/models/records';
@@ -45,7 +45,7 @@ export class SliderCubit extends Cubit<SliderState> {
   slider: ResponseGetSlidersByRouteAndAppIdDataModel | undefined;
 
   constructor(private readonly repository: SliderRepository) {
-    super(new SliderInitial(), { equals: identityEquals });
+    super(new SliderInitial());
   }
 
   async getApplicationByPackageName(): Promise<void> {
