@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { RouterProvider } from 'react-router';
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { backButton } from '@/platform/back_button';
 import { closeCurrentRoute } from '@/presentation/widgets/overlay/controller';
 import { KitRoot } from '@/presentation/widgets/KitRoot';
 import type { AppRouter } from './router';
@@ -12,13 +13,15 @@ export const APP_TITLE = 'Vozazir';
 /**
  * The root view: the theme, the fixed Persian right-to-left locale, the overlay stack and the
  * router. Android's back button closes the current route (the top sheet, else the drawer, else
- * the page), as Escape does in the browser.
+ * the page), as Escape does in the browser, unless a view standing over the routes takes it.
  */
 export function App({ router }: { router: AppRouter }) {
   useEffect(() => {
     document.title = APP_TITLE;
     if (!Capacitor.isNativePlatform()) return;
-    const handle = CapacitorApp.addListener('backButton', () => closeCurrentRoute());
+    const handle = CapacitorApp.addListener('backButton', () => {
+      if (!backButton.dispatch()) closeCurrentRoute();
+    });
     return () => {
       void handle.then((h) => h.remove());
     };

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { backButton } from '@/platform/back_button';
 import { themeStyle } from './theme';
 
 export type EntryKind = 'page' | 'sheet';
@@ -140,7 +141,7 @@ export function useBackHandler(handler: () => void): void {
 
 /**
  * Draws the module's pages, sheets and snack bar above the host page, in the module's theme.
- * While anything is open, Escape goes to the module first.
+ * While anything is open, Escape and the phone's back button go to the module first.
  */
 export function ModuleOverlayHost() {
   const { entries, snack } = useSyncExternalStore(moduleOverlay.subscribe, moduleOverlay.getSnapshot, moduleOverlay.getSnapshot);
@@ -152,7 +153,11 @@ export function ModuleOverlayHost() {
       moduleOverlay.back();
     };
     window.addEventListener('keydown', onKey, { capture: true });
-    return () => window.removeEventListener('keydown', onKey, { capture: true });
+    const stopBack = backButton.intercept(() => moduleOverlay.back());
+    return () => {
+      window.removeEventListener('keydown', onKey, { capture: true });
+      stopBack();
+    };
   }, []);
   useEffect(() => {
     const root = document.getElementById('root');
