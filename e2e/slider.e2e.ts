@@ -375,7 +375,7 @@ describe('registration', () => {
     expect(await journalOf(ADD_PATH)).toHaveLength(0);
   });
 
-  it('sends a multipart with the six fields in order and the picture; closes about a second later and management reloads', async () => {
+  it('sends a multipart with the six fields in order and the picture; closes one second later and management reloads', async () => {
     await openRegistration();
     await pickPicture();
     await page.getByLabel('عنوان:').fill('اسلاید تازه');
@@ -386,6 +386,9 @@ describe('registration', () => {
     await page.getByRole('button', { name: 'تاریخ انقضا:' }).click();
     await page.getByRole('dialog', { name: 'انتخاب تاریخ' }).getByRole('button', { name: 'تایید' }).click();
     await h.clearJournal();
+    // From here the page's clock moves only when told.
+    await page.clock.install();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
     await save();
     await poll(async () => (await journalOf(ADD_PATH)).length).toBe(1);
     const [call] = await journalOf(ADD_PATH);
@@ -403,7 +406,11 @@ describe('registration', () => {
       ['file', 'image/jpeg', null],
     ]);
     await poll(() => snack(page).textContent()).toContain('عملیات با موفقیت انجام شد.');
+    await page.clock.runFor(990);
+    expect(await page.getByTestId('register-slide').count()).toBe(1);
+    await page.clock.runFor(10);
     await page.getByTestId('register-slide').waitFor({ state: 'detached' });
+    await page.clock.resume();
     await poll(() => page.getByTestId('slide-card').count()).toBe(6);
     await poll(async () => (await journalOf(BY_ID_PATH)).length).toBe(1);
     const added = page.locator('[data-testid="slide-card"][data-slide-id="s6"] img.zs-card-picture').last();

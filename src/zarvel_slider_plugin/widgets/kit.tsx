@@ -1,4 +1,4 @@
-import { useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { Storage } from '../core/Storage';
 import { argbToCss } from '../core/ThemeParams';
 import type { IdTitleModel } from '../data/models/records';
@@ -102,18 +102,47 @@ export interface DialogFields {
   content: ReactNode;
 }
 
+/** How far the sheet's top must be pulled down to close it. */
+const SWIPE_CLOSE_PX = 80;
+
 function SheetView({ fields }: { fields: DialogFields }) {
   const close = useCloseRoute();
   const titleId = useId();
   const ref = useRef<HTMLDivElement>(null);
+  const pull = useRef<{ id: number; y0: number } | null>(null);
+  const [offset, setOffset] = useState(0);
   useEffect(() => {
     ref.current?.focus();
   }, []);
+  // A downward swipe on the handle or the title row closes the sheet with no result.
+  const swipe = {
+    onPointerDown: (e: ReactPointerEvent<HTMLDivElement>) => {
+      if ((e.target as HTMLElement).closest('button')) return;
+      pull.current = { id: e.pointerId, y0: e.clientY };
+      e.currentTarget.setPointerCapture?.(e.pointerId);
+    },
+    onPointerMove: (e: ReactPointerEvent<HTMLDivElement>) => {
+      if (pull.current?.id === e.pointerId) setOffset(Math.max(0, e.clientY - pull.current.y0));
+    },
+    onPointerUp: (e: ReactPointerEvent<HTMLDivElement>) => {
+      if (pull.current?.id !== e.pointerId) return;
+      const dy = e.clientY - pull.current.y0;
+      pull.current = null;
+      setOffset(0);
+      if (dy >= SWIPE_CLOSE_PX) close();
+    },
+    onPointerCancel: () => {
+      pull.current = null;
+      setOffset(0);
+    },
+  };
   return (
-    <div className="zs-sheet" role="dialog" aria-modal="true" aria-labelledby={titleId} ref={ref} tabIndex={-1}>
-      <div className="zs-sheet-handle" />
+    <div className="zs-sheet" role="dialog" aria-modal="true" aria-labelledby={titleId} ref={ref} tabIndex={-1} style={offset ? { transform: `translateY(${offset}px)` } : undefined}>
+      <div className="zs-sheet-handle-area" {...swipe}>
+        <div className="zs-sheet-handle" />
+      </div>
       <div className="zs-sheet-body">
-        <div className="zs-sheet-title-row">
+        <div className="zs-sheet-title-row" {...swipe}>
           <h2 id={titleId} className="zs-displayLarge zs-sheet-title">
             {fields.title}
           </h2>
