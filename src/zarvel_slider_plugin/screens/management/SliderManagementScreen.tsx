@@ -18,7 +18,7 @@ import { Storage } from '../../core/Storage';
 import type { Slides } from '../../data/models/records';
 import { AppBarWidget, closeSheet, DialogWidget, EmptyWidget, LoadingWidget, showError, showSuccess, SvgIcon } from '../../widgets/kit';
 import { pushPage, useBackHandler, useCloseRoute } from '../../widgets/overlay';
-import { RegisterSlideScreen } from '../register/RegisterSlideScreen';
+import { DEFAULT_FAILURE_TEXT } from '../../core/failureText';
 import { SliderRoles } from '../slider/SliderCubit';
 import {
   RemoveSlideErrorState,
@@ -173,6 +173,14 @@ export function SliderManagementScreen({ sliderId }: { sliderId: string }) {
 
   const add = async () => {
     if (!hasRole(SliderRoles.add)) return showError(NO_PERMISSION_TEXT);
+    let page: typeof import('../register/RegisterSlideScreen');
+    try {
+      page = await import('../register/RegisterSlideScreen');
+    } catch (e) {
+      console.warn('The slide registration page could not be loaded', e);
+      return showError(DEFAULT_FAILURE_TEXT);
+    }
+    const { RegisterSlideScreen } = page;
     const added = await pushPage<boolean>('افزودن اسلاید جدید', () => <RegisterSlideScreen sliderId={sliderId} />);
     if (added === true) {
       slidesChanged.current = true;

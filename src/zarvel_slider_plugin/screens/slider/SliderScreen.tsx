@@ -8,7 +8,6 @@ import { init } from '../../locator';
 import { iconButtonWidget } from '../../widgets/kit';
 import { ModuleOverlayHost, moduleOverlay, pushPage } from '../../widgets/overlay';
 import { themeStyle } from '../../widgets/theme';
-import { SliderManagementProvider } from '../management/SliderManagementScreen';
 import { SLIDER_ROLE_NAMES, SliderCubit, SliderErrorState, SliderLoadedState, SliderLoadingState, SliderRoles, type SliderState } from './SliderCubit';
 import { SliderWidget, type SlideTap } from './SliderWidget';
 import '../../widgets/slider.css';
@@ -72,6 +71,15 @@ function SliderView({ onTap }: { onTap: SlideTap }) {
   const openManagement = async () => {
     const id = current.sliderId;
     if (!id) return;
+    // The management and registration pages load when first opened.
+    let screen: typeof import('../management/SliderManagementScreen');
+    try {
+      screen = await import('../management/SliderManagementScreen');
+    } catch (e) {
+      console.warn('The slider management page could not be loaded', e);
+      return;
+    }
+    const { SliderManagementProvider } = screen;
     const changed = await pushPage<boolean>('مدیریت اسلایدها', () => <SliderManagementProvider sliderId={id} />);
     if (changed === true) void cubit.getSlidersByRouteAndAppId();
   };
