@@ -1,10 +1,9 @@
 import type { Reply, StandIn, StandInRequest } from '../core.ts';
-import { BASE_PATHS } from '../core.ts';
 import { isReply, requireMedia, type TokenClaims } from '../auth.ts';
 import { SLIDE_APP_ID, SLIDE_APP_PACKAGE, SLIDE_ROUTES, seededSliders, slidePicture, type SeededSlide, type SeededSlider } from '../seed/slides.ts';
 import { jsonObject, originOf } from './common.ts';
 
-const BASE = BASE_PATHS.slide.replace(/\/$/, '');
+const BASE = '/media/slide/qtx/v1';
 /** Where the service serves slide pictures (no token: picture elements send none). */
 const PICTURES = `${BASE}/Files`;
 const MAX_PICTURE_BYTES = 5 * 1024 * 1024;

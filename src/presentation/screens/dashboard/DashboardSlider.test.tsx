@@ -4,8 +4,21 @@ import { Storage } from '@/core/local_storage/Storage';
 import { MemorySecureStore } from '@/core/local_storage/MemorySecureStore';
 import { fakeNavigator } from '@/core/routing/testing/fakeNavigator';
 import { overlayController } from '@/presentation/widgets/overlay/controller';
-import '@/app/router';
+import { route } from '@/core/routing/route';
+import { installRouteTree, RouteTree } from '@/core/routing/routeTree';
+import { ResponseGetDealerOrdersDataModel } from '@/domain/models/response/orders/ResponseGetDealerOrdersDataModel';
 import { onSlideTap, sliderToken } from './DashboardSlider';
+
+// Routes like the app's: one opened by its name alone, one that needs its record.
+const none = () => null;
+installRouteTree(
+  new RouteTree({
+    dashboard: route({ path: '/app/dashboard', title: 'داشبورد', screen: none }),
+    faq: route({ path: 'faq', parent: 'dashboard', title: 'سوالات متداول', screen: none }),
+    orders: route({ path: 'orders/:showConfirming', parent: 'dashboard', title: 'سفارشات', screen: none }),
+    orderDetails: route({ path: 'orderDetails', parent: 'orders', title: 'جزئیات سفارش', extra: ResponseGetDealerOrdersDataModel, screen: none }),
+  }),
+);
 
 describe('the slider token', () => {
   beforeEach(() => void Storage.resetForTests(new MemorySecureStore()));
