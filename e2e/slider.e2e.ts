@@ -197,7 +197,7 @@ describe('the display', () => {
     expect(await currentSlide(p)).toBe(order[(order.indexOf(first!) + 1) % 5]);
     // From one advance to the next: 4 s on the page's clock.
     expect(await untilNextSlide(p)).toBe(4_000);
-    await p.screenshot({ path: '/tmp/slider-dashboard.png' });
+    await h.screenshot(p, 'dashboard');
     await p.close();
   });
 
@@ -231,8 +231,8 @@ describe('the display', () => {
     await sheet.waitFor({ state: 'detached' });
     for (const other of p.context().pages()) if (other !== p) await other.close();
     await advanceTo('s4');
-    await tapCurrent().catch(() => {});
-    await p.waitForTimeout(300);
+    // A tap opens its sheet as the click is handled: none by the time the click is done.
+    await tapCurrent();
     expect(await p.getByRole('dialog', { name: 'تاییدیه' }).count()).toBe(0);
     expect(await openedUrls(p)).toEqual(['https://www.vozazir.ir/products/fridge']);
     await p.close();
@@ -246,7 +246,7 @@ describe('management', () => {
     await card.locator('.zs-card-header').click();
     const rows = await card.locator('.zs-info-row').evaluateAll((rs) => rs.map((r) => r.textContent));
     expect(rows).toEqual(['نوع مقصدلینک اینترنتی', 'مقصدhttps://www.vozazir.ir/products/fridge', 'تاریخ انقضا۱۴۰۳/۰۳/۰۱ - ۲۳:۵۹', 'اولویت در اسلایدر2']);
-    await page.screenshot({ path: '/tmp/slider-management.png' });
+    await h.screenshot(page, 'management');
   });
 
   it('the third of five moved to the top and saved sends s3,s1,s2,s4,s5, then the notice and a reload', async () => {
@@ -394,8 +394,11 @@ describe('registration', () => {
     const [call] = await journalOf(ADD_PATH);
     expect(call.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     const fields = [...call.body.matchAll(/; name="([^"]+)"(?:; filename="[^"]*")?\r\n(?:Content-Type: ([^\r]+)\r\n)?\r\n([^\r]*)/g)].map((m) => [m[1], m[2] ?? null, m[2] ? null : m[3]]);
-    const today = new Date();
-    const ymd = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    // Today is the phone's calendar day, in the browser's time zone, not this process's.
+    const ymd = await page.evaluate(() => {
+      const d = new Date();
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    });
     expect(fields).toEqual([
       ['sliderId', null, 'slider-dashboard-1'],
       ['title', null, 'اسلاید تازه'],

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { RouterProvider } from 'react-router';
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { backButton } from '@/platform/back_button';
+import { BACK_EVENT } from '@/platform/back_button/definitions';
 import { closeCurrentRoute } from '@/presentation/widgets/overlay/controller';
 import { KitRoot } from '@/presentation/widgets/KitRoot';
 import type { AppRouter } from './router';
@@ -20,7 +20,7 @@ export function App({ router }: { router: AppRouter }) {
     document.title = APP_TITLE;
     if (!Capacitor.isNativePlatform()) return;
     const handle = CapacitorApp.addListener('backButton', () => {
-      if (!backButton.dispatch()) closeCurrentRoute();
+      if (document.dispatchEvent(new Event(BACK_EVENT, { cancelable: true }))) closeCurrentRoute();
     });
     return () => {
       void handle.then((h) => h.remove());

@@ -1,15 +1,18 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { backButton } from './index';
+import { dispatchBack, interceptBack } from './index';
 
 describe('the system back', () => {
-  it('goes to the newest handler that takes it, and to nobody once they are removed', () => {
+  it('goes to the first handler that takes it, and to nobody once they are removed', () => {
     const seen: string[] = [];
-    const offOld = backButton.intercept(() => (seen.push('old'), true));
-    const offNew = backButton.intercept(() => (seen.push('new'), false));
-    expect(backButton.dispatch()).toBe(true);
-    expect(seen).toEqual(['new', 'old']);
-    offOld();
-    offNew();
-    expect(backButton.dispatch()).toBe(false);
+    const offDeclining = interceptBack(() => (seen.push('declines'), false));
+    const offTaking = interceptBack(() => (seen.push('takes'), true));
+    const offLate = interceptBack(() => (seen.push('late'), true));
+    expect(dispatchBack()).toBe(true);
+    expect(seen).toEqual(['declines', 'takes']);
+    offDeclining();
+    offTaking();
+    offLate();
+    expect(dispatchBack()).toBe(false);
   });
 });

@@ -1,5 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { HttpOptions } from '@capacitor/core';
 import { DioService } from '@/zarvel_rest_client_plugin';
+import { nativeTransport, type NativeHttp } from '@/zarvel_rest_client_plugin/nativeTransport';
 import { standInForFile } from '../../../test/standIn';
 import { Storage } from '../core/Storage';
 import { failureText } from '../core/failureText';
@@ -114,5 +116,63 @@ describe('writing', () => {
     const reply = await call(remote(readerToken));
     expect(reply.statusCode).toBe(403);
     expect(failureText(reply)).toBe('شما مجوز لازم برای این عملیات را ندارید.');
+  });
+});
+
+describe('on the phone', () => {
+  it('the removal and the registration go through the native HTTP layer with their bodies', async () => {
+    const handed: HttpOptions[] = [];
+    const http: NativeHttp = {
+      request: async (o) => {
+        handed.push(structuredClone(o));
+        return { status: 200, headers: { 'Content-Type': 'application/json' }, data: { succeeded: true, message: null }, url: o.url };
+      },
+    };
+    const base = 'https://services.example.ir/media/slide/qtx/v1/';
+    Storage.resetForTests().serverParams = { baseUrl: base, token: 'media-token', packageName: 'ir.vozazir.dealer', route: 'dashboard', sliderPosition: 1 };
+    const ds = new RemoteDataSourceImpl(
+      new DioService(base, { transport: nativeTransport(http, () => Promise.reject(new Error('no downloads here'))) }),
+    );
+
+    expect((await ds.removeSlide({ sliderId: 'slider-dashboard-1', slideId: 's2' })).isSuccess).toBe(true);
+    expect(
+      (
+        await ds.registerSlide({
+          sliderId: 'slider-dashboard-1',
+          title: 'اسلاید تازه',
+          slideActionType: null,
+          slideDestinationUrlType: null,
+          destinationUrl: null,
+          expireDate: null,
+          file: { blob: new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' }), name: 'slide.jpg' },
+        })
+      ).isSuccess,
+    ).toBe(true);
+
+    const [removal, registration] = handed;
+    expect(removal).toMatchObject({
+      method: 'DELETE',
+      url: `${base}Slider/RemoveSlide`,
+      data: '{"sliderId":"slider-dashboard-1","slideId":"s2"}',
+      headers: { 'Content-type': 'application/json', Authorization: 'Bearer media-token' },
+    });
+    expect(removal.dataType).toBeUndefined();
+
+    // The form leaves as the runtime's multipart bytes, with its boundary and no JSON type.
+    expect(registration).toMatchObject({ method: 'POST', url: `${base}Slider/AddOrUpdateSlideToSlider`, dataType: 'file' });
+    const headers = Object.entries(registration.headers ?? {});
+    expect(headers.filter(([k]) => k.toLowerCase() === 'content-type')).toEqual([['Content-Type', expect.stringMatching(/^multipart\/form-data; boundary=/)]]);
+    expect(registration.headers?.Authorization).toBe('Bearer media-token');
+    const body = new TextDecoder().decode(Uint8Array.from(atob(registration.data as string), (c) => c.charCodeAt(0)));
+    expect([...body.matchAll(/; name="([^"]+)"/g)].map((m) => m[1])).toEqual([
+      'sliderId',
+      'title',
+      'SlideAction.slideActionType',
+      'SlideAction.slideDestinationUrlType',
+      'SlideAction.destinationUrl',
+      'expireDate',
+      'file',
+    ]);
+    expect(body).toContain('name="file"; filename="slide.jpg"\r\nContent-Type: image/jpeg');
   });
 });

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { backButton } from '@/platform/back_button';
+import { interceptBack } from '@/platform/back_button';
 import { themeStyle } from './theme';
 
 export type EntryKind = 'page' | 'sheet';
@@ -153,7 +153,7 @@ export function ModuleOverlayHost() {
       moduleOverlay.back();
     };
     window.addEventListener('keydown', onKey, { capture: true });
-    const stopBack = backButton.intercept(() => moduleOverlay.back());
+    const stopBack = interceptBack(() => moduleOverlay.back());
     return () => {
       window.removeEventListener('keydown', onKey, { capture: true });
       stopBack();
