@@ -128,7 +128,8 @@ describe('which token the slider uses', () => {
     watch(p);
     await signInWith(p, { mediaToken: null, generalToken: false });
     await poll(() => p.getByTestId('dealer-name').textContent()).toBe(DEMO_DEALER.name);
-    await p.waitForTimeout(500);
+    // The slider area is decided in the render that shows the dealer: without a token it holds
+    // no slider view, and nothing else would ever send the slider's requests.
     expect(await journalOf(APP_PATH)).toHaveLength(0);
     expect(await p.getByTestId('slider').count()).toBe(0);
     const menuTop = await p.locator('.dashboard-menu').boundingBox();
@@ -305,11 +306,11 @@ describe('management', () => {
     await h.clearJournal();
     await page.getByRole('button', { name: 'بازگشت' }).click();
     await page.getByTestId('slider-management').waitFor({ state: 'detached' });
-    await page.waitForTimeout(500);
-    expect(await journalOf(SLIDERS_PATH)).toHaveLength(0);
-
+    // A reload would leave as the page closes, before the next opening's own request.
     await page.getByTestId('slider-edit').click();
     await poll(() => page.getByTestId('slide-card').count()).toBe(5);
+    await poll(async () => (await journalOf(BY_ID_PATH)).length).toBe(1);
+    expect(await journalOf(SLIDERS_PATH)).toHaveLength(0);
     await page.getByRole('button', { name: 'حذف تلویزیون هوشمند' }).click();
     await page.getByRole('dialog', { name: 'حذف اسلاید' }).getByRole('button', { name: 'تایید' }).click();
     await poll(() => page.getByTestId('slide-card').count()).toBe(4);
