@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { interceptBack } from '@/platform/back_button';
 import { themeStyle } from './theme';
@@ -139,6 +139,29 @@ export function useBackHandler(handler: () => void): void {
   }, [id]);
 }
 
+/** The snack bar; while it shows, the page below keeps its floating buttons clear of it. */
+function SnackLayer({ view }: { view: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const layer = ref.current;
+    const root = layer?.closest<HTMLElement>('.zs-layer');
+    if (!layer || !root) return;
+    const place = () => root.style.setProperty('--zs-snack-space', `${window.innerHeight - layer.getBoundingClientRect().top}px`);
+    place();
+    const watch = typeof ResizeObserver === 'function' ? new ResizeObserver(place) : null;
+    watch?.observe(layer);
+    return () => {
+      watch?.disconnect();
+      root.style.removeProperty('--zs-snack-space');
+    };
+  }, []);
+  return (
+    <div ref={ref} className="zs-snack-layer" role="status" aria-live="polite">
+      {view}
+    </div>
+  );
+}
+
 /**
  * Draws the module's pages, sheets and snack bar above the host page, in the module's theme.
  * While anything is open, Escape and the phone's back button go to the module first.
@@ -167,6 +190,9 @@ export function ModuleOverlayHost() {
   }, [entries.length]);
   if (entries.length === 0 && !snack) return null;
   const lastPage = entries.map((e) => e.kind).lastIndexOf('page');
+  // The snack bar belongs to the top page: over it, under the sheets opened above it, with the
+  // page's floating buttons raised above it while it shows.
+  const snackView = snack && lastPage >= 0 && <SnackLayer key={snack.id} view={snack.view} />;
   return createPortal(
     <div className="zs-root zs-layer" style={themeStyle()} dir="rtl" data-overlay-open="">
       {entries.map((e, i) => (
@@ -181,13 +207,9 @@ export function ModuleOverlayHost() {
               {e.render()}
             </div>
           )}
+          {i === lastPage && snackView}
         </EntryContext.Provider>
       ))}
-      {snack && lastPage >= 0 && (
-        <div className="zs-snack-layer" role="status" aria-live="polite">
-          {snack.view}
-        </div>
-      )}
     </div>,
     document.body,
   );
