@@ -1,6 +1,7 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { BlocProvider, useBloc, useBlocListener } from '@/core/bloc';
 import { sl } from '@/core/di';
+import { writeSurveyModuleLook } from '@/core/config/surveyModule';
 import { AuthenticateErrorState, Authenticated, AuthenticationCubit, Unauthenticated } from '@/core/general_cubits/authentication/AuthenticationCubit';
 import { appNavigator } from '@/core/routing/navigation';
 import { exitApp } from '@/platform/exit';
@@ -25,6 +26,8 @@ export default function SplashScreen() {
 const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 function SplashPage() {
+  // Once per page, before the animation starts: the survey module's look and survey type.
+  useState(writeSurveyModuleLook);
   const auth = useBloc(AuthenticationCubit);
 
   const showError = useCallback(
