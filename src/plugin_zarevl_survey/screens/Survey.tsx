@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BlocProvider } from '@/core/bloc';
+import { backButton } from '@/platform/back_button';
 import { SurveyCubit } from '../cubit/SurveyCubit';
 import { surveyLook } from '../settings';
 import { SurveyDialogHost, surveyDialogs } from '../widgets/dialogs';
@@ -44,17 +45,23 @@ export function Survey({ onClose }: { onClose?: () => void } = {}) {
   // The system back (Escape in the browser) closes the module's top dialog, else its top
   // screen; on the list screen with no dialog open it is left to the host.
   useEffect(() => {
+    const back = () => {
+      if (surveyDialogs.closeTop()) return true;
+      if (depth.current === 0) return false;
+      navigator.pop();
+      return true;
+    };
     const onKey = (e: KeyboardEvent) => {
-      if (e.key !== 'Escape' || e.defaultPrevented) return;
-      if (!surveyDialogs.closeTop()) {
-        if (depth.current === 0) return;
-        navigator.pop();
-      }
+      if (e.key !== 'Escape' || e.defaultPrevented || !back()) return;
       e.preventDefault();
       e.stopPropagation();
     };
     window.addEventListener('keydown', onKey, true);
-    return () => window.removeEventListener('keydown', onKey, true);
+    const removeBack = backButton.addHandler(back);
+    return () => {
+      window.removeEventListener('keydown', onKey, true);
+      removeBack();
+    };
   }, [navigator]);
 
   useEffect(() => () => surveyDialogs.clear(), []);
