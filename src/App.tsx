@@ -5,7 +5,7 @@ import { Capacitor } from '@capacitor/core';
 import type { AppRouter } from '@/core/routing/appRouter';
 import { ThemeRoot } from '@/core/theme/ThemeRoot';
 import { closeCurrentRoute } from '@/presentation/widgets/overlay/controller';
-import { backButton } from '@/platform/back_button';
+import { dispatchBack } from '@/platform/back_button';
 
 /** The app's title and its one locale. */
 export const APP_TITLE = 'Vozazir';
@@ -19,7 +19,8 @@ export function App({ router }: { router: AppRouter }) {
   useEffect(() => {
     document.title = APP_TITLE;
     if (!Capacitor.isNativePlatform()) return;
-    const handle = CapacitorApp.addListener('backButton', () => backButton.dispatch() || closeCurrentRoute());
+    // A view with something of its own to close (a module's dialog) takes the press first.
+    const handle = CapacitorApp.addListener('backButton', () => dispatchBack() || closeCurrentRoute());
     return () => {
       void handle.then((h) => h.remove());
     };

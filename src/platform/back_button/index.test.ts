@@ -1,15 +1,16 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { backButton } from './index';
+import { addBackHandler, dispatchBack } from './index';
 
 describe('the system back', () => {
   it('asks the newest handler first and stops at the one that uses the press', () => {
     const asked: string[] = [];
-    const removeA = backButton.addHandler(() => (asked.push('a'), true));
-    const removeB = backButton.addHandler(() => (asked.push('b'), false));
-    expect(backButton.dispatch()).toBe(true);
+    const removeA = addBackHandler(() => (asked.push('a'), true));
+    const removeB = addBackHandler(() => (asked.push('b'), false));
+    expect(dispatchBack()).toBe(true);
     expect(asked).toEqual(['b', 'a']);
     removeA();
     removeB();
-    expect(backButton.dispatch()).toBe(false);
+    expect(dispatchBack()).toBe(false);
   });
 });

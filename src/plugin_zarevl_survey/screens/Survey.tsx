@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BlocProvider } from '@/core/bloc';
-import { backButton } from '@/platform/back_button';
+import { addBackHandler } from '@/platform/back_button';
 import { SurveyCubit } from '../cubit/SurveyCubit';
-import { surveyLook } from '../settings';
+import { surveyLook } from '../look';
 import { SurveyDialogHost, surveyDialogs } from '../widgets/dialogs';
 import { SurveyNavigatorContext, type SurveyNavigator } from './navigation';
 import { SurveyScreen } from './SurveyScreen';
@@ -57,7 +57,7 @@ export function Survey({ onClose }: { onClose?: () => void } = {}) {
       e.stopPropagation();
     };
     window.addEventListener('keydown', onKey, true);
-    const removeBack = backButton.addHandler(back);
+    const removeBack = addBackHandler(back);
     return () => {
       window.removeEventListener('keydown', onKey, true);
       removeBack();

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { cssColor, surveySettings } from '../settings';
+import { surveySettings } from '../settings';
+import { cssColor } from '../look';
 
 let secondary: CSSProperties | null = null;
 

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { BlocProvider, useBloc, useBlocListener } from '@/core/bloc';
 import { sl } from '@/core/di';
-import { writeSurveyModuleLook } from '@/core/config/surveyModule';
 import { AuthenticateErrorState, Authenticated, AuthenticationCubit, Unauthenticated } from '@/core/general_cubits/authentication/AuthenticationCubit';
 import { appNavigator } from '@/core/routing/navigation';
 import { exitApp } from '@/platform/exit';
@@ -26,8 +25,9 @@ export default function SplashScreen() {
 const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 function SplashPage() {
-  // Once per page, before the animation starts: the survey module's look and survey type.
-  useState(writeSurveyModuleLook);
+  // Once per page, as it is created: the survey module's look and survey type (loaded apart
+  // from the first screen; the survey page writes them too when they are not there yet).
+  useState(() => void import('@/core/config/surveyModule').then((m) => m.writeSurveyModuleLook()));
   const auth = useBloc(AuthenticationCubit);
 
   const showError = useCallback(
