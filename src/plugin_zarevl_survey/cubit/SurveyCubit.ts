@@ -1,4 +1,4 @@
-import { Cubit, identityEquals } from '@/core/bloc';
+import { Cubit } from '@/core/bloc';
 import { survey_api } from '../data/survey_api';
 import { surveySettings } from '../settings';
 import type { SurveyAddAnswersRequest } from '../models/records';
@@ -38,7 +38,7 @@ export class SurveyCubit extends Cubit<SurveyState> {
   private sending = false;
 
   constructor(options: SurveyCubitOptions = {}) {
-    super(GetSurveyQuestionCatalogInitial, { equals: identityEquals });
+    super(GetSurveyQuestionCatalogInitial);
     if (options.loadList ?? true) void this.getSurveyQuestionCatalogList();
   }
 

@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { RouterProvider } from 'react-router';
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import type { AppRouter } from '@/core/routing/appRouter';
-import { ThemeRoot } from '@/core/theme/ThemeRoot';
 import { closeCurrentRoute } from '@/presentation/widgets/overlay/controller';
 import { dispatchBack } from '@/platform/back_button';
+import { KitRoot } from '@/presentation/widgets/KitRoot';
+import type { AppRouter } from './router';
 
 /** The app's title and its one locale. */
 export const APP_TITLE = 'Vozazir';
@@ -26,8 +26,8 @@ export function App({ router }: { router: AppRouter }) {
     };
   }, []);
   return (
-    <ThemeRoot>
+    <KitRoot>
       <RouterProvider router={router} />
-    </ThemeRoot>
+    </KitRoot>
   );
 }
