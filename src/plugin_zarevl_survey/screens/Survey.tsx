@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BlocProvider } from '@/core/bloc';
-import { addBackHandler } from '@/platform/back_button';
 import { SurveyCubit } from '../cubit/SurveyCubit';
 import { surveyLook } from '../look';
 import { SurveyDialogHost, surveyDialogs } from '../widgets/dialogs';
@@ -42,8 +41,8 @@ export function Survey({ onClose }: { onClose?: () => void } = {}) {
     [],
   );
 
-  // The system back (Escape in the browser) closes the module's top dialog, else its top
-  // screen; on the list screen with no dialog open it is left to the host.
+  // The system back (the app hands Android's back button on as Escape) closes the module's top
+  // dialog, else its top screen; on the list screen with no dialog open it is left to the host.
   useEffect(() => {
     const back = () => {
       if (surveyDialogs.closeTop()) return true;
@@ -57,11 +56,7 @@ export function Survey({ onClose }: { onClose?: () => void } = {}) {
       e.stopPropagation();
     };
     window.addEventListener('keydown', onKey, true);
-    const removeBack = addBackHandler(back);
-    return () => {
-      window.removeEventListener('keydown', onKey, true);
-      removeBack();
-    };
+    return () => window.removeEventListener('keydown', onKey, true);
   }, [navigator]);
 
   useEffect(() => () => surveyDialogs.clear(), []);
