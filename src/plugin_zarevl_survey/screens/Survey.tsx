@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { BlocProvider } from '@/core/bloc';
 import { SurveyCubit } from '../cubit/SurveyCubit';
 import { surveyLook } from '../look';
@@ -14,6 +14,8 @@ import '../survey.css';
  */
 export function Survey({ onClose }: { onClose?: () => void } = {}) {
   const look = surveyLook();
+  // While a dialog is open, the screens beneath it take no focus or taps.
+  const dialogOpen = useSyncExternalStore(surveyDialogs.subscribe, () => surveyDialogs.snapshot().length > 0);
   const [pages, setPages] = useState<readonly { key: number; view: ReactNode }[]>([]);
   const depth = useRef(0);
   const nextKey = useRef(1);
@@ -63,18 +65,20 @@ export function Survey({ onClose }: { onClose?: () => void } = {}) {
 
   return (
     <div className="sv-root sv-module" style={look} dir="rtl" data-testid="survey-module">
-      <BlocProvider type={SurveyCubit} create={() => new SurveyCubit()}>
-        <SurveyNavigatorContext.Provider value={navigator}>
-          <div className="sv-screen" hidden={pages.length > 0} inert={pages.length > 0}>
-            <SurveyScreen />
-          </div>
-          {pages.map((p, i) => (
-            <div key={p.key} className="sv-screen" hidden={i < pages.length - 1} inert={i < pages.length - 1}>
-              {p.view}
+      <div className="sv-screens" inert={dialogOpen}>
+        <BlocProvider type={SurveyCubit} create={() => new SurveyCubit()}>
+          <SurveyNavigatorContext.Provider value={navigator}>
+            <div className="sv-screen" hidden={pages.length > 0} inert={pages.length > 0}>
+              <SurveyScreen />
             </div>
-          ))}
-        </SurveyNavigatorContext.Provider>
-      </BlocProvider>
+            {pages.map((p, i) => (
+              <div key={p.key} className="sv-screen" hidden={i < pages.length - 1} inert={i < pages.length - 1}>
+                {p.view}
+              </div>
+            ))}
+          </SurveyNavigatorContext.Provider>
+        </BlocProvider>
+      </div>
       <SurveyDialogHost look={look} />
     </div>
   );
