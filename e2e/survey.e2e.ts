@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appForFile } from './support/harness.ts';
 import { signInToDashboard } from './support/signIn.ts';
@@ -15,7 +15,6 @@ const h = appForFile();
 /** A check retried until it holds, with room for a busy machine. */
 const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10_000, interval: 50 });
 let page: Page;
-const pageErrors: string[] = [];
 
 const BASE = '/qtx-survey/v1/survey/';
 const LIST = `${BASE}GetSurveyList`;
@@ -72,16 +71,11 @@ const SURVEY_101_BODY =
 
 beforeAll(async () => {
   ({ page } = await h.newPage());
-  page.on('pageerror', (e) => pageErrors.push(e.message));
   await signInToDashboard(h, page);
 });
 
 beforeEach(async () => {
   await h.reset();
-});
-
-afterEach(() => {
-  expect(pageErrors).toEqual([]);
 });
 
 describe('the survey list', () => {
@@ -97,7 +91,7 @@ describe('the survey list', () => {
     expect(await rows().locator('.sv-row-title').allTextContents()).toEqual(type4.map((s) => s.title).reverse());
     expect(await rows().evaluateAll((els) => els.map((e) => e.getAttribute('data-active')))).toEqual(type4.map((s) => String(s.isActive)).reverse());
     expect(await row(102).evaluate((e) => getComputedStyle(e.parentElement!).backgroundColor)).toBe('rgb(158, 158, 158)');
-    await page.screenshot({ path: '/tmp/survey-list.png' });
+    await h.screenshot(page, 'list');
   });
 
   it('shows "اطلاعاتی موجود نیست ..." for an empty list', async () => {
@@ -118,7 +112,7 @@ describe('the survey list', () => {
     await h.clearJournal();
     await row(102).click();
     await alertDialog('این نظرسنجی غیرفعال می باشد.').waitFor();
-    await page.screenshot({ path: '/tmp/survey-inactive.png' });
+    await h.screenshot(page, 'inactive');
     await dismiss('این نظرسنجی غیرفعال می باشد.');
     expect(await surveyRequests()).toEqual([]);
     await rows().first().waitFor();
@@ -171,7 +165,7 @@ describe('answering', () => {
     await page.getByText('خوب', { exact: true }).click();
     await page.getByRole('checkbox', { name: 'نصب' }).click();
     await sendButton().click();
-    await page.screenshot({ path: '/tmp/survey-answer-all.png' });
+    await h.screenshot(page, 'answer-all');
     // The system back closes the alert only.
     await alertDialog('لطفا به همه سوالات پاسخ دهید!').waitFor();
     await page.keyboard.press('Escape');
@@ -194,7 +188,7 @@ describe('answering', () => {
   it('sends the last radio choice, the boxes in option order and an erased text as ""; the success alert leads back to the dashboard', async () => {
     await openQuestionsOf(101);
     await answerSurvey101();
-    await page.screenshot({ path: '/tmp/survey-answered.png' });
+    await h.screenshot(page, 'answered');
     await sendButton().click();
     await alertDialog('نظر شما با موفقیت ثبت شد.').waitFor();
     const [sent] = await requestsTo(SEND);
@@ -254,6 +248,8 @@ describe('the sign-in', () => {
     await openSurveys();
     await rows().first().waitFor();
     await h.clearJournal();
+    // Without the dashboard's record the request carries no token, and the service refuses it.
+    h.watch.expectConsoleError(LIST);
     await page.reload();
     await poll(async () => (await requestsTo(LIST)).map((e) => e.url)).toEqual([`${LIST}?surveyType=4`]);
   });
