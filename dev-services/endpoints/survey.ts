@@ -1,9 +1,9 @@
-import { BASE_PATHS, type Reply, type StandIn, type StandInRequest } from '../core.ts';
+import type { Reply, StandIn, StandInRequest } from '../core.ts';
 import { isReply, requireOrder } from '../auth.ts';
 import { SEEDED_PARTICIPATION, SURVEYS, TEXT, SINGLE, typeTitle, type SeededQuestion, type SeededSurvey } from '../seed/surveys.ts';
 import { isDecimal } from './common.ts';
 
-const SURVEY = BASE_PATHS.survey;
+const SURVEY = '/qtx-survey/v1/survey/';
 
 const message = (name: string, value: string | null) => ({ name, value, resourceNotFound: name === 'NotFound', searchedLocation: null });
 const ok = (data: unknown, text: string | null = null): Reply => ({ json: { result: 'Success', data, message: message('Success', text) } });
