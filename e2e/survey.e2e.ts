@@ -244,14 +244,22 @@ describe('answering', () => {
 });
 
 describe('the sign-in', () => {
-  it('a reload on the survey route still asks for surveyType 4', async () => {
+  it('a reload on the survey route loads the dashboard record first, then asks for surveyType 4 with its token', async () => {
     await openSurveys();
     await rows().first().waitFor();
     await h.clearJournal();
-    // Without the dashboard's record the request carries no token, and the service refuses it.
-    h.watch.expectConsoleError(LIST);
     await page.reload();
-    await poll(async () => (await requestsTo(LIST)).map((e) => e.url)).toEqual([`${LIST}?surveyType=4`]);
+    await rows().first().waitFor();
+    const journal = await h.journal();
+    const list = journal.filter((e) => e.url.split('?')[0] === LIST);
+    expect(list.map((e) => e.url)).toEqual([`${LIST}?surveyType=4`]);
+    expect(verifyJwt(list[0].headers['authorization'].replace(/^Bearer /, ''))?.kind).toBe('order');
+    // The survey page and the dashboard beneath it share one request for the record.
+    const dashboards = journal.filter((e) => e.url.endsWith('/v1/Dashboard/GetDashboard'));
+    expect(dashboards).toHaveLength(1);
+    expect(journal.indexOf(dashboards[0])).toBeLessThan(journal.indexOf(list[0]));
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await page.waitForURL('**/app/dashboard');
   });
 
   it('a 401 from the survey service ends the next navigation on the login page', async () => {

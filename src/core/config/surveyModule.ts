@@ -1,7 +1,7 @@
 import { surveySettings } from '@/plugin_zarevl_survey/settings';
 
 /** The type of the surveys the app's dealers answer. */
-export const DEALER_SURVEY_TYPE = 4;
+const DEALER_SURVEY_TYPE = 4;
 
 /** The survey module's look and survey type, as the app writes them at start. */
 export function writeSurveyModuleLook(): void {

@@ -9,7 +9,6 @@ import { resetSeamsForTests, seams } from '@/platform/seams';
 import { overlayController } from '@/presentation/widgets/overlay/controller';
 import { fakeNavigator } from '@/core/routing/testing/fakeNavigator';
 import { renderKit } from '@/presentation/widgets/testing/renderKit';
-import { surveySettings } from '@/plugin_zarevl_survey/settings';
 import SplashScreen, { SPLASH_WAIT_MS } from './SplashScreen';
 
 let failures = 0;
@@ -100,16 +99,5 @@ describe('the start page', () => {
     expect(seams().exited).toBe(0);
     expect(document.body).toHaveTextContent('برنامه بسته شد.');
     expect(nav.goNamed).not.toHaveBeenCalled();
-  });
-
-  it('writes the survey module’s look and survey type 4 as it starts, before the sign-in check', async () => {
-    surveySettings.surveyType = null;
-    surveySettings.cardColor = null;
-    renderKit(<SplashScreen />);
-    await vi.waitFor(() => expect(surveySettings.surveyType).toBe(4));
-    expect([surveySettings.headerIconColor, surveySettings.buttonColor, surveySettings.backgroundColor, surveySettings.cardColor, surveySettings.accentColor, surveySettings.textColor]).toEqual([
-      0xff2d3136, 0xff2289ff, 0xff2d3136, 0xff151a1e, 0xff2289ff, 0xffffffff,
-    ]);
-    expect(reads).toBe(0);
   });
 });

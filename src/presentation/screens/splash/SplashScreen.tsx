@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useBloc, useBlocListener } from '@/core/bloc';
 import { PageProvider } from '@/presentation/screens/shared/PageProvider';
 import { AuthenticateErrorState, Authenticated, AuthenticationCubit, Unauthenticated } from '@/core/general_cubits/authentication/AuthenticationCubit';
@@ -26,9 +26,6 @@ export default function SplashScreen() {
 const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 function SplashPage() {
-  // Once per page, as it is created: the survey module's look and survey type (loaded apart
-  // from the first screen; the survey page writes them too when they are not there yet).
-  useState(() => void import('@/core/config/surveyModule').then((m) => m.writeSurveyModuleLook()));
   const auth = useBloc(AuthenticationCubit);
 
   const showError = useCallback(
