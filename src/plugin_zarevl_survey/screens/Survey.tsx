@@ -21,6 +21,9 @@ export function Survey({ onClose }: { onClose?: () => void } = {}) {
   const nextKey = useRef(1);
   const leave = useRef(onClose);
   leave.current = onClose;
+  // Once the module has gone, a late close (an alert resolved as its dialogs are cleared) must
+  // not close the host's page that is showing by then.
+  const live = useRef(true);
 
   const navigator = useMemo<SurveyNavigator>(
     () => ({
@@ -30,6 +33,7 @@ export function Survey({ onClose }: { onClose?: () => void } = {}) {
         setPages((p) => [...p, { key, view }]);
       },
       pop() {
+        if (!live.current) return;
         if (depth.current === 0) {
           surveyDialogs.clear();
           if (leave.current) leave.current();
@@ -61,7 +65,13 @@ export function Survey({ onClose }: { onClose?: () => void } = {}) {
     return () => window.removeEventListener('keydown', onKey, true);
   }, [navigator]);
 
-  useEffect(() => () => surveyDialogs.clear(), []);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+      surveyDialogs.clear();
+    };
+  }, []);
 
   return (
     <div className="sv-root sv-module" style={look} dir="rtl" data-testid="survey-module">
