@@ -1,6 +1,5 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { interceptBack } from '@/platform/back_button';
 import { themeStyle } from './theme';
 
 export type EntryKind = 'page' | 'sheet';
@@ -176,11 +175,7 @@ export function ModuleOverlayHost() {
       moduleOverlay.back();
     };
     window.addEventListener('keydown', onKey, { capture: true });
-    const stopBack = interceptBack(() => moduleOverlay.back());
-    return () => {
-      window.removeEventListener('keydown', onKey, { capture: true });
-      stopBack();
-    };
+    return () => window.removeEventListener('keydown', onKey, { capture: true });
   }, []);
   useEffect(() => {
     const root = document.getElementById('root');
