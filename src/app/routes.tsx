@@ -71,7 +71,7 @@ export const routes = {
   support: placeholder({ path: 'support', parent: 'dashboard', title: 'رسیدگی به درخواست ها' }),
   registerRequest: placeholder({ path: 'registerRequest', parent: 'support', title: 'ثبت درخواست جدید' }),
   registeredItemsList: placeholder({ path: 'registeredItemsList', parent: 'support', title: 'پیگیری موارد ثبت شده' }),
-  survey: placeholder({ path: 'survey', parent: 'dashboard', title: 'نظرسنجی' }),
+  survey: route({ path: 'survey', parent: 'dashboard', title: 'نظرسنجی', load: () => import('@/presentation/screens/survey/SurveyPage') }),
   registerStoreReception: route({ path: 'registerStoreReception', parent: 'dashboard', title: 'ثبت پذیرش فروشگاهی', load: () => import('@/presentation/screens/store_reception/RegisterStoreReceptionScreen') }),
   credits: route({ path: 'credits', parent: 'dashboard', title: 'مالی و اعتبارات', load: () => import('@/presentation/screens/credits/CreditsScreen') }),
   orders: route({
