@@ -3,6 +3,7 @@ import fastifyStatic from '@fastify/static';
 import Busboy from 'busboy';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import type { Readable } from 'node:stream';
 
 /** The six services' base paths, each served on this one origin. */
 export const BASE_PATHS = {
@@ -40,8 +41,8 @@ export interface Reply {
   status?: number;
   /** A value sent as JSON text. */
   json?: unknown;
-  /** A body sent as it is. */
-  raw?: string | Buffer;
+  /** A body sent as it is (a stream is sent as it comes). */
+  raw?: string | Buffer | Readable;
   headers?: Record<string, string>;
 }
 
