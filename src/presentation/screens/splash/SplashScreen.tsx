@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BlocProvider, useBloc, useBlocListener } from '@/core/bloc';
 import { sl } from '@/core/di';
 import { AuthenticateErrorState, Authenticated, AuthenticationCubit, Unauthenticated } from '@/core/general_cubits/authentication/AuthenticationCubit';
@@ -7,10 +7,13 @@ import { exitApp } from '@/platform/exit';
 import { deviceIntegrity } from '@/platform/integrity';
 import { DialogWidget } from '@/presentation/widgets/dialog';
 import { closeCurrentRouteWith } from '@/presentation/widgets/overlay';
+import { OLD_PROVIDER } from '@/locator';
+import { DioService } from '@/zarvel_rest_client_plugin';
+import { UISetting, UpgraderSettings, ZarvelAppUpgrader } from '@/zarvel_app_upgrader';
 import { SplashBackground } from './SplashBackground';
 import { SplashLogo } from './SplashLogo';
 
-/** How long the start page shows before the sign-in check. */
+/** How long the start page shows after the update check (or a declined update) before the sign-in check. */
 export const SPLASH_WAIT_MS = 3000;
 
 /** The start page: a fresh sign-in state holder of its own above the page. */
@@ -55,10 +58,22 @@ function SplashPage() {
     await auth.appStarted();
   }, [auth, showError]);
 
-  useEffect(() => {
-    const timer = setTimeout(() => void start(), SPLASH_WAIT_MS);
-    return () => clearTimeout(timer);
+  // One wait at a time: after the update check found nothing newer, or after an optional
+  // update was declined.
+  const wait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const startSoon = useCallback(() => {
+    clearTimeout(wait.current);
+    wait.current = setTimeout(() => void start(), SPLASH_WAIT_MS);
   }, [start]);
+  useEffect(() => () => clearTimeout(wait.current), []);
+  const [checked, setChecked] = useState(false);
+  const onChecked = useCallback(
+    (available: boolean) => {
+      setChecked(true);
+      if (available !== true) startSoon();
+    },
+    [startSoon],
+  );
 
   useBlocListener(auth, (state) => {
     if (state instanceof Authenticated) appNavigator.goNamed('dashboard');
@@ -66,11 +81,20 @@ function SplashPage() {
     else if (state instanceof AuthenticateErrorState) showError(state.message, () => void start());
   });
 
+  // The update module's client: a fresh main-service client on every build.
+  UpgraderSettings.upgraderService = sl.get(DioService, { instanceName: OLD_PROVIDER });
   return (
-    <SplashBackground animated>
-      <div className="splash-logo-column">
-        <SplashLogo />
-      </div>
-    </SplashBackground>
+    <ZarvelAppUpgrader
+      uiSetting={UISetting.defaultUISetting}
+      onChecked={onChecked}
+      onCancel={startSoon}
+      child={
+        <SplashBackground animated>
+          <div className="splash-logo-column" data-update-check={checked ? 'done' : 'pending'}>
+            <SplashLogo />
+          </div>
+        </SplashBackground>
+      }
+    />
   );
 }
