@@ -27,7 +27,7 @@ const RELEASES: Record<ReleaseKind, { versionId: number; version: string; forceU
 const NOTES = ['بهبود سرعت بارگذاری داشبورد', 'امکان پیگیری سفارش‌ها با شماره پیگیری', 7, 'رفع اشکال نمایش تاریخ در فاکتورها', null];
 
 /** A package file: a zip header and deterministic filler, a bit over 1.5 MB. */
-const PACKAGE_SIZE = 1_572_864 + 123;
+export const PACKAGE_SIZE = 1_572_864 + 123;
 let packageBytes: Buffer | null = null;
 function packageFile(): Buffer {
   if (packageBytes) return packageBytes;

@@ -1,5 +1,4 @@
 import { seams } from '@/platform/seams';
-import { files } from '@/platform/files';
 import { InstallRefusedError, InstallUnsupportedError, type InstallPermission, type PackageInstaller } from './definitions';
 
 /** What the browser flows read of the installer, and how they answer its permission prompt. */
@@ -43,6 +42,7 @@ export const webInstaller: PackageInstaller = {
   },
   async install(path, packageName) {
     if (!__TEST_SEAMS__) throw new InstallUnsupportedError();
+    const { files } = await import('@/platform/files');
     const size = await files.size(path);
     if (size === null) throw new InstallRefusedError(`no file at ${path}`);
     seam().installed.push({ path, packageName, size });

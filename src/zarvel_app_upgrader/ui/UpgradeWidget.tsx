@@ -176,4 +176,3 @@ export function UpgradeWidget({ versionInfo, onCancel, onProgress, progress, uiS
   );
 }
 
-export default UpgradeWidget;

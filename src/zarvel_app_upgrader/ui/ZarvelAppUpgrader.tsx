@@ -1,10 +1,8 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import type { VersionInfo } from '../models/versionRecords';
 import { VersionUtility } from '../utils/VersionUtility';
 import type { UISetting } from './UISetting';
-
-// The update screen comes with its own chunk, only when a newer release is there.
-const UpgradeWidget = lazy(() => import('./UpgradeWidget'));
+import type { UpgradeWidgetProps } from './UpgradeWidget';
 
 export interface ZarvelAppUpgraderProps {
   /** The wrapped page, shown whenever no update is pending. */
@@ -20,18 +18,30 @@ interface GateState {
   available: boolean;
   dismissed: boolean;
   versionInfo: VersionInfo | null;
+  /** The update screen, loaded (as its own chunk) once a newer release is known. */
+  screen: ComponentType<UpgradeWidgetProps> | null;
 }
 
 /** Whether the release the service described is newer than the installed app; false on any failure. */
-async function check(): Promise<{ available: boolean; versionInfo: VersionInfo | null }> {
+async function check(): Promise<Omit<GateState, 'dismissed'>> {
+  const none = { available: false, versionInfo: null, screen: null };
+  let data: VersionInfo | null;
+  let available: boolean;
   try {
-    const record = await VersionUtility.checkUpgrade();
-    const data = record?.data ?? null;
-    if (!data) return { available: false, versionInfo: null };
-    return { available: await VersionUtility.isNewVersionAvailable(data), versionInfo: data };
+    data = (await VersionUtility.checkUpgrade())?.data ?? null;
+    if (!data) return none;
+    available = await VersionUtility.isNewVersionAvailable(data);
   } catch (e) {
     console.warn('The update check did not run', e instanceof Error ? e.message : e);
-    return { available: false, versionInfo: null };
+    return none;
+  }
+  if (!available) return { available, versionInfo: data, screen: null };
+  try {
+    return { available, versionInfo: data, screen: (await import('./UpgradeWidget')).UpgradeWidget };
+  } catch (e) {
+    // Without its screen the release cannot be offered: the host goes on as without one.
+    console.warn('The update screen could not be loaded', e instanceof Error ? e.message : e);
+    return none;
   }
 }
 
@@ -40,7 +50,7 @@ async function check(): Promise<{ available: boolean; versionInfo: VersionInfo |
  * update screen in place of the page while a newer one is pending and not declined.
  */
 export function ZarvelAppUpgrader({ child, onCancel, onChecked, uiSetting }: ZarvelAppUpgraderProps) {
-  const [state, setState] = useState<GateState>({ available: false, dismissed: false, versionInfo: null });
+  const [state, setState] = useState<GateState>({ available: false, dismissed: false, versionInfo: null, screen: null });
   const [progress, setProgress] = useState<number | null>(null);
   const callbacks = useRef({ onCancel, onChecked });
   useEffect(() => {
@@ -55,7 +65,7 @@ export function ZarvelAppUpgrader({ child, onCancel, onChecked, uiSetting }: Zar
       started.current = true;
       void check().then((result) => {
         if (!alive.current) return;
-        if (result.versionInfo) setState((s) => ({ ...s, available: result.available, versionInfo: result.versionInfo }));
+        if (result.versionInfo) setState((s) => ({ ...s, ...result }));
         callbacks.current.onChecked(result.available);
       });
     }
@@ -64,19 +74,18 @@ export function ZarvelAppUpgrader({ child, onCancel, onChecked, uiSetting }: Zar
     };
   }, []);
 
-  if (!state.available || state.dismissed || !state.versionInfo) return <>{child}</>;
+  const Screen = state.screen;
+  if (!state.available || state.dismissed || !state.versionInfo || !Screen) return <>{child}</>;
   return (
-    <Suspense fallback={child}>
-      <UpgradeWidget
-        versionInfo={state.versionInfo}
-        progress={progress}
-        uiSetting={uiSetting}
-        onProgress={setProgress}
-        onCancel={() => {
-          callbacks.current.onCancel();
-          setState((s) => ({ ...s, dismissed: true }));
-        }}
-      />
-    </Suspense>
+    <Screen
+      versionInfo={state.versionInfo}
+      progress={progress}
+      uiSetting={uiSetting}
+      onProgress={setProgress}
+      onCancel={() => {
+        callbacks.current.onCancel();
+        setState((s) => ({ ...s, dismissed: true }));
+      }}
+    />
   );
 }

@@ -30,7 +30,7 @@ export function StarIcon({ color }: { color: string }) {
 /** The maker's mark: a rounded "Z" and its name, in one colour. */
 export function MakerLogo({ color, width }: { color: string; width: string }) {
   return (
-    <svg style={{ width, height: 'auto' }} viewBox="0 0 240 48" role="img" aria-label="زاروِل">
+    <svg style={{ width, height: 'auto', direction: 'ltr' }} viewBox="0 0 240 48" role="img" aria-label="زاروِل">
       <rect x="2" y="4" width="40" height="40" rx="12" fill="none" stroke={color} strokeWidth="3" />
       <path d="M12 15h20L13 33h20" fill="none" stroke={color} strokeWidth="4" strokeLinecap="round" strokeLinejoin="round" />
       <text x="56" y="35" fill={color} fontSize="28" fontWeight="700" fontFamily="sans-serif" letterSpacing="3">
