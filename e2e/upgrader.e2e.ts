@@ -42,10 +42,13 @@ async function pausedPage(context?: BrowserContext): Promise<{ page: Page; conte
   return made;
 }
 
+/** How the page's update check ended; undefined while it runs. */
+const updateCheck = (page: Page) => page.evaluate(() => (window as unknown as SeamWindow).__appSeams?.updateCheck);
+
 /** Opens the start page and waits until the update check has ended without an update. */
 async function splashChecked(page: Page) {
   await page.goto('/app/splash');
-  await page.locator('[data-update-check="done"]').waitFor({ timeout: 15_000 });
+  await poll(() => updateCheck(page)).toEqual({ available: false });
 }
 
 /** The start page stays for 3 s after the check, then the sign-in check sends the dealer on. */
@@ -95,9 +98,9 @@ describe('the update check at start', () => {
     await page.goto('/app/splash');
     await poll(async () => (await journalOf(LAST_VERSION)).length).toBe(1);
     await page.clock.runFor(29_000);
-    expect(await page.locator('[data-update-check="done"]').count()).toBe(0);
+    expect(await updateCheck(page)).toBeUndefined();
     await page.clock.runFor(1000);
-    await page.locator('[data-update-check="done"]').waitFor();
+    await poll(() => updateCheck(page)).toEqual({ available: false });
     await goesOnAfterThreeSeconds(page, '/app/login');
     expect(errors).toEqual([]);
   });
@@ -145,7 +148,7 @@ describe('an optional release', () => {
     const cancel = page.getByRole('dialog', { name: 'انصراف از بروزرسانی' });
     await cancel.getByText('آیا از انصراف خود اطمینان دارید؟').waitFor();
     await cancel.getByRole('button', { name: 'بله' }).click();
-    await page.locator('[data-update-check="done"]').waitFor();
+    await page.locator('.splash-logo-column').waitFor();
     await goesOnAfterThreeSeconds(page, '/app/login');
     expect(await journalOf(LAST_VERSION)).toHaveLength(1);
     expect(errors).toEqual([]);

@@ -1,4 +1,5 @@
-export { UpgraderSettings, VERSIONING_BASE_PATH } from './settings';
+export { UpgraderSettings } from './settings';
+export { VERSIONING_BASE_PATH } from './data/servicesHost';
 export { ZarvelAppUpgrader, type ZarvelAppUpgraderProps } from './ui/ZarvelAppUpgrader';
 export { UISetting } from './ui/UISetting';
 export { VersionUtility } from './utils/VersionUtility';

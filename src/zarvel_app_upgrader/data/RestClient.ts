@@ -1,6 +1,7 @@
 import { ApiRequestModel, RequestMethod, type ApiResponseModel, type DioService, type StoredFile } from '@/zarvel_rest_client_plugin';
 import { VersionInfoRequestParams, VersionInfoResponseModel } from '../models/versionRecords';
-import { UpgraderSettings, VERSIONING_BASE_PATH, hostOf } from '../settings';
+import { UpgraderSettings } from '../settings';
+import { VERSIONING_BASE_PATH, hostOf } from './servicesHost';
 import { PackageAndVersionInfo } from '../utils/PackageAndVersionInfo';
 
 export const LAST_VERSION_PATH = '/Versioning/GetLastAndroidVersionByPackageName';

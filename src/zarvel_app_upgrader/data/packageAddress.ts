@@ -1,4 +1,4 @@
-import { hostOf } from '../settings';
+import { hostOf } from './servicesHost';
 
 /**
  * The address a package may be fetched from: an absolute https address on the services host of

@@ -12,6 +12,7 @@ import { renderKit } from '@/presentation/widgets/testing/renderKit';
 import { ApiResponseModel, DioService } from '@/zarvel_rest_client_plugin';
 import { OLD_PROVIDER } from '@/locator';
 import '@/zarvel_app_upgrader/ui/UpgradeWidget';
+import '@/zarvel_app_upgrader/ui/gateRuntime';
 import SplashScreen, { SPLASH_WAIT_MS } from './SplashScreen';
 
 /** What the versioning service answers: a release record, or a failed reply. */
@@ -70,9 +71,11 @@ afterEach(() => {
   document.querySelectorAll('[data-app-exited]').forEach((n) => n.remove());
 });
 
+/** Opens the start page and lets its update check end (no time passes on the page's clock). */
 async function openSplash() {
   renderKit(<SplashScreen />);
-  await act(() => vi.advanceTimersByTimeAsync(0));
+  for (let i = 0; i < 100 && !seams().updateCheck; i++) await act(() => vi.advanceTimersByTimeAsync(0));
+  expect(seams().updateCheck).toBeDefined();
 }
 
 describe('the start page', () => {

@@ -1,15 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { BlocProvider, useBloc, useBlocListener } from '@/core/bloc';
 import { sl } from '@/core/di';
 import { AuthenticateErrorState, Authenticated, AuthenticationCubit, Unauthenticated } from '@/core/general_cubits/authentication/AuthenticationCubit';
 import { appNavigator } from '@/core/routing/navigation';
 import { exitApp } from '@/platform/exit';
 import { deviceIntegrity } from '@/platform/integrity';
-import { DialogWidget } from '@/presentation/widgets/dialog';
+import { DialogWidget } from '@/presentation/widgets/dialog/DialogWidget';
 import { closeCurrentRouteWith } from '@/presentation/widgets/overlay';
 import { OLD_PROVIDER } from '@/locator';
 import { DioService } from '@/zarvel_rest_client_plugin';
-import { UISetting, UpgraderSettings, ZarvelAppUpgrader } from '@/zarvel_app_upgrader';
+import { UpgraderSettings } from '@/zarvel_app_upgrader/settings';
+import { UISetting } from '@/zarvel_app_upgrader/ui/UISetting';
+import { ZarvelAppUpgrader } from '@/zarvel_app_upgrader/ui/ZarvelAppUpgrader';
 import { SplashBackground } from './SplashBackground';
 import { SplashLogo } from './SplashLogo';
 
@@ -60,20 +62,15 @@ function SplashPage() {
 
   // One wait at a time: after the update check found nothing newer, or after an optional
   // update was declined.
-  const wait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const wait = useRef<ReturnType<typeof setTimeout>>(undefined);
   const startSoon = useCallback(() => {
     clearTimeout(wait.current);
-    wait.current = setTimeout(() => void start(), SPLASH_WAIT_MS);
+    wait.current = setTimeout(start, SPLASH_WAIT_MS);
   }, [start]);
   useEffect(() => () => clearTimeout(wait.current), []);
-  const [checked, setChecked] = useState(false);
-  const onChecked = useCallback(
-    (available: boolean) => {
-      setChecked(true);
-      if (available !== true) startSoon();
-    },
-    [startSoon],
-  );
+  const onChecked = (available: boolean) => {
+    if (!available) startSoon();
+  };
 
   useBlocListener(auth, (state) => {
     if (state instanceof Authenticated) appNavigator.goNamed('dashboard');
@@ -90,7 +87,7 @@ function SplashPage() {
       onCancel={startSoon}
       child={
         <SplashBackground animated>
-          <div className="splash-logo-column" data-update-check={checked ? 'done' : 'pending'}>
+          <div className="splash-logo-column">
             <SplashLogo />
           </div>
         </SplashBackground>
