@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { BlocProvider, useBloc, useBlocListener } from '@/core/bloc';
+import { useBloc, useBlocListener } from '@/core/bloc';
 import { sl } from '@/core/di';
+import { PageProvider } from '@/presentation/screens/shared/PageProvider';
 import { AuthenticateErrorState, Authenticated, AuthenticationCubit, Unauthenticated } from '@/core/general_cubits/authentication/AuthenticationCubit';
 import { appNavigator } from '@/core/routing/navigation';
 import { exitApp } from '@/platform/exit';
 import { deviceIntegrity } from '@/platform/integrity';
 import { DialogWidget } from '@/presentation/widgets/dialog/DialogWidget';
 import { closeCurrentRouteWith } from '@/presentation/widgets/overlay';
-import { OLD_PROVIDER } from '@/locator';
 import { DioService } from '@/zarvel_rest_client_plugin';
 import { UpgraderSettings } from '@/zarvel_app_upgrader/settings';
 import { UISetting } from '@/zarvel_app_upgrader/ui/UISetting';
@@ -21,9 +21,9 @@ export const SPLASH_WAIT_MS = 3000;
 /** The start page: a fresh sign-in state holder of its own above the page. */
 export default function SplashScreen() {
   return (
-    <BlocProvider type={AuthenticationCubit} create={() => sl.get(AuthenticationCubit)}>
+    <PageProvider type={AuthenticationCubit}>
       <SplashPage />
-    </BlocProvider>
+    </PageProvider>
   );
 }
 
@@ -79,7 +79,7 @@ function SplashPage() {
   });
 
   // The update module's client: a fresh main-service client on every build.
-  UpgraderSettings.upgraderService = sl.get(DioService, { instanceName: OLD_PROVIDER });
+  UpgraderSettings.upgraderService = sl.get(DioService, { instanceName: 'OldProvider' });
   return (
     <ZarvelAppUpgrader
       uiSetting={UISetting.defaultUISetting}
