@@ -8,7 +8,8 @@ export interface ZarvelAppUpgraderProps {
   onCancel: () => void;
   /** Once per gate, after the check: whether a newer release exists. */
   onChecked: (available: boolean) => void;
-  uiSetting: UISetting;
+  /** The update screen's look; `UISetting.defaultUISetting` when not given. */
+  uiSetting?: UISetting;
 }
 
 /**
@@ -18,25 +19,21 @@ export interface ZarvelAppUpgraderProps {
  */
 export function ZarvelAppUpgrader(props: ZarvelAppUpgraderProps) {
   const [view, setView] = useState<ReactNode>(null);
-  const latest = useRef(props);
-  const alive = useRef(true);
-  const started = useRef(false);
+  // The host's latest props while the gate is mounted; whether the check has started.
+  const gate = useRef({ props: props as ZarvelAppUpgraderProps | null, started: false });
   useEffect(() => {
-    latest.current = props;
+    const g = gate.current;
+    g.props = props;
+    return () => void (g.props = null);
   });
   useEffect(() => {
-    alive.current = true;
-    if (!started.current) {
-      started.current = true;
-      const host = () => (alive.current ? latest.current : null);
-      import('./gateRuntime').then(
-        (m) => m.runGate(host, setView),
-        () => host()?.onChecked(false),
-      );
-    }
-    return () => {
-      alive.current = false;
-    };
+    if (gate.current.started) return;
+    gate.current.started = true;
+    const host = () => gate.current.props;
+    import('./gateRuntime').then(
+      (m) => m.runGate(host, setView),
+      () => host()?.onChecked(false),
+    );
   }, []);
   return <>{view ?? props.child}</>;
 }

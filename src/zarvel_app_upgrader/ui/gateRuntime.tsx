@@ -3,7 +3,7 @@ import { seams } from '@/platform/seams';
 import type { VersionInfo } from '../models/versionRecords';
 import { VersionUtility } from '../utils/VersionUtility';
 import type { ZarvelAppUpgraderProps } from './ZarvelAppUpgrader';
-import type { UISetting } from './UISetting';
+import { UISetting } from './UISetting';
 
 /** The host's current callbacks and look; null once the gate is gone. */
 declare module '@/platform/seams' {
@@ -41,7 +41,7 @@ export async function runGate(host: GateHost, show: (view: ReactNode) => void): 
       const h = host();
       if (h) {
         available = true;
-        show(<PendingUpdate release={release} uiSetting={h.uiSetting} host={host} show={show} screen={UpgradeWidget} />);
+        show(<PendingUpdate release={release} uiSetting={h.uiSetting ?? UISetting.defaultUISetting} host={host} show={show} screen={UpgradeWidget} />);
       }
     } catch (e) {
       // Without its screen the release cannot be offered: the host goes on as without one.

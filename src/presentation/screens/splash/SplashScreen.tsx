@@ -10,7 +10,6 @@ import { DialogWidget } from '@/presentation/widgets/dialog/DialogWidget';
 import { closeCurrentRouteWith } from '@/presentation/widgets/overlay';
 import { DioService } from '@/zarvel_rest_client_plugin';
 import { UpgraderSettings } from '@/zarvel_app_upgrader/settings';
-import { UISetting } from '@/zarvel_app_upgrader/ui/UISetting';
 import { ZarvelAppUpgrader } from '@/zarvel_app_upgrader/ui/ZarvelAppUpgrader';
 import { SplashBackground } from './SplashBackground';
 import { SplashLogo } from './SplashLogo';
@@ -63,14 +62,11 @@ function SplashPage() {
   // One wait at a time: after the update check found nothing newer, or after an optional
   // update was declined.
   const wait = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const startSoon = useCallback(() => {
+  const startSoon = () => {
     clearTimeout(wait.current);
     wait.current = setTimeout(start, SPLASH_WAIT_MS);
-  }, [start]);
-  useEffect(() => () => clearTimeout(wait.current), []);
-  const onChecked = (available: boolean) => {
-    if (!available) startSoon();
   };
+  useEffect(() => () => clearTimeout(wait.current), []);
 
   useBlocListener(auth, (state) => {
     if (state instanceof Authenticated) appNavigator.goNamed('dashboard');
@@ -81,9 +77,9 @@ function SplashPage() {
   // The update module's client: a fresh main-service client on every build.
   UpgraderSettings.upgraderService = sl.get(DioService, { instanceName: 'OldProvider' });
   return (
+    // The update screen in its default look.
     <ZarvelAppUpgrader
-      uiSetting={UISetting.defaultUISetting}
-      onChecked={onChecked}
+      onChecked={(available) => available || startSoon()}
       onCancel={startSoon}
       child={
         <SplashBackground animated>
