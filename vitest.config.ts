@@ -11,5 +11,10 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['test/setup.ts'],
     pool: 'threads',
+    // Half the cores: the machine is shared (other runs, the browser flows after this). Tests
+    // time nothing by the wall clock; these bounds only end a test that is stuck.
+    maxWorkers: '50%',
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
   },
 });

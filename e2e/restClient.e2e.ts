@@ -8,6 +8,8 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { startServer, type RunningServer } from '../dev-services/core.ts';
 import { allModules } from '../dev-services/endpoints/index.ts';
 import { findChromium } from './support/chromium.ts';
+import { CHROMIUM_ARGS } from './support/harness.ts';
+import { watchFlows } from './support/watch.ts';
 
 // The REST client in chromium, where it runs on XMLHttpRequest: the same outcomes as under
 // Node's fetch for failures, forms, progress and downloads.
@@ -26,6 +28,7 @@ let outDir = '';
 let server: RunningServer;
 let browser: Browser;
 let page: Page;
+const watch = watchFlows();
 
 beforeAll(async () => {
   outDir = mkdtempSync(join(tmpdir(), 'rest-client-page-'));
@@ -39,8 +42,9 @@ beforeAll(async () => {
     build: { outDir, emptyOutDir: true, target: 'es2022' },
   });
   server = await startServer({ port: 0, staticDir: outDir, modules: allModules, quiet: true });
-  browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+  browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
   page = await browser.newPage();
+  watch.page(page);
   await page.goto(`${server.url}/index.html`);
   await page.waitForFunction(() => 'restClientPage' in window);
 });
@@ -84,6 +88,8 @@ describe('the REST client in the browser', () => {
   ])('$what', async ({ base, script, message, statusCode }) => {
     // A browser tries a dropped request again once, so a drop is scripted for every try.
     if (script) server.app.script('GET', '/apps/qtx/v1/t', [script, script, script]);
+    // The failure is the flow's own doing: chromium's line about it is expected.
+    watch.scripted('GET', '/apps/qtx/v1/t');
     const res = await run('call', base, { path: '/v1/t', method: 'get' }, { connect: 400, receive: 400 });
     expect(res).toMatchObject({ isSuccess: false, message });
     expect(res.statusCode).toBe(statusCode);

@@ -8,7 +8,8 @@ import { signInToDashboard } from './support/signIn.ts';
 
 // The update gate around the start page, against the stand-in's versioning service: the one
 // request per start, the 3 s wait, the failures that must not hold the start page, and the
-// update screen with its notes, download, installation and cancel.
+// update screen with its notes, download, installation and cancel. The harness fails a flow on
+// a page error or a console error it did not script.
 
 const h = appForFile();
 const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 15_000, interval: 50 });
@@ -22,16 +23,6 @@ const journalOf = async (p: string, method = 'GET'): Promise<JournalEntry[]> =>
   (await h.journal()).filter((e) => e.method === method && e.url.split('?')[0] === p);
 const installed = (page: Page) => page.evaluate(() => (window as unknown as SeamWindow).__appSeams?.installer?.installed ?? []);
 const startButton = (page: Page) => page.getByRole('button', { name: 'شروع بروزرسانی' });
-
-/** Fails the flow on an uncaught page error or a console error that the flow did not ask for. */
-function watchErrors(page: Page, allowed: RegExp[] = []) {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !allowed.some((a) => a.test(m.text()))) errors.push(`console: ${m.text()}`);
-  });
-  return errors;
-}
 
 /** A page whose timers stand still until the flow moves them. */
 async function pausedPage(context?: BrowserContext): Promise<{ page: Page; context: BrowserContext }> {
@@ -66,14 +57,12 @@ beforeEach(async () => {
 describe('the update check at start', () => {
   it('asks once, without a bearer, and with no newer release goes to the login 3 s later', async () => {
     const { page } = await pausedPage();
-    const errors = watchErrors(page);
     await splashChecked(page);
     const asked = await journalOf(LAST_VERSION);
     expect(asked.map((e) => e.url)).toEqual([`${LAST_VERSION}?packageName=ir.vozazir.dealer&isSpecial=false`]);
     expect(asked[0].headers['authorization']).toBeUndefined();
     await goesOnAfterThreeSeconds(page, '/app/login');
     expect(await journalOf(LAST_VERSION)).toHaveLength(1);
-    expect(errors).toEqual([]);
   });
 
   it.each([
@@ -85,16 +74,13 @@ describe('the update check at start', () => {
   ])('goes on after %s', async (_n, reply) => {
     await h.script('GET', LAST_VERSION, [reply]);
     const { page } = await pausedPage();
-    const errors = watchErrors(page, [/Failed to load resource/]);
     await splashChecked(page);
     await goesOnAfterThreeSeconds(page, '/app/login');
-    expect(errors).toEqual([]);
   });
 
   it('goes on when the service stays silent, once the 30 s time-out ends the request', async () => {
     await h.script('GET', LAST_VERSION, [{ delayMs: 8000, body: JSON.stringify({ data: { version: '9.0.0' } }) }]);
     const { page } = await pausedPage();
-    const errors = watchErrors(page);
     await page.goto('/app/splash');
     await poll(async () => (await journalOf(LAST_VERSION)).length).toBe(1);
     await page.clock.runFor(29_000);
@@ -102,7 +88,6 @@ describe('the update check at start', () => {
     await page.clock.runFor(1000);
     await poll(() => updateCheck(page)).toEqual({ available: false });
     await goesOnAfterThreeSeconds(page, '/app/login');
-    expect(errors).toEqual([]);
   });
 });
 
@@ -110,7 +95,6 @@ describe('an optional release', () => {
   it('shows its notes, downloads with progress, installs, reuses the file and returns to the start page on cancel', async () => {
     setRelease(h.app, { release: 'optional', pace: 'slow' });
     const { page } = await pausedPage();
-    const errors = watchErrors(page);
     await page.goto('/app/splash');
     await startButton(page).waitFor();
     expect(path(page)).toBe('/app/splash');
@@ -151,13 +135,11 @@ describe('an optional release', () => {
     await page.locator('.splash-logo-column').waitFor();
     await goesOnAfterThreeSeconds(page, '/app/login');
     expect(await journalOf(LAST_VERSION)).toHaveLength(1);
-    expect(errors).toEqual([]);
   });
 
   it('on a 32-bit device fetches the 32-bit package once for a double tap', async () => {
     setRelease(h.app, { release: 'optional' });
     const { page } = await pausedPage();
-    const errors = watchErrors(page);
     await page.addInitScript(() => {
       (window as unknown as { __appSeams: unknown }).__appSeams = { device: { supported64BitAbis: [] } };
     });
@@ -170,14 +152,12 @@ describe('an optional release', () => {
     await poll(async () => (await installed(page)).length).toBe(1);
     expect(await journalOf(PKG32)).toHaveLength(1);
     expect(await journalOf(PKG64)).toHaveLength(0);
-    expect(errors).toEqual([]);
   });
 
   it('shows the failure of the download and takes the next tap', async () => {
     setRelease(h.app, { release: 'optional' });
     await h.script('GET', PKG64, [{ status: 500, body: 'سرور موقتا در دسترس نیست', headers: { 'content-type': 'text/plain; charset=utf-8' } }]);
     const { page } = await pausedPage();
-    const errors = watchErrors(page, [/Failed to load resource/]);
     await page.goto('/app/splash');
     await startButton(page).click();
     await page.getByRole('alert').filter({ hasText: 'سرور موقتا در دسترس نیست' }).waitFor();
@@ -185,7 +165,6 @@ describe('an optional release', () => {
     await startButton(page).click();
     await poll(async () => (await installed(page)).length).toBe(1);
     expect(await journalOf(PKG64)).toHaveLength(2);
-    expect(errors).toEqual([]);
   });
 
   it.each([
@@ -194,7 +173,6 @@ describe('an optional release', () => {
   ])('sends nothing for %s', async (_n, link) => {
     setRelease(h.app, { release: 'optional', overrides: { downloadLink64: link } });
     const { page } = await pausedPage();
-    const errors = watchErrors(page);
     const elsewhere: string[] = [];
     page.on('request', (r) => {
       if (r.url().includes('example.invalid')) elsewhere.push(r.url());
@@ -205,7 +183,6 @@ describe('an optional release', () => {
     expect(elsewhere).toEqual([]);
     expect((await h.journal()).filter((e) => e.url.includes('/packages/'))).toEqual([]);
     expect(await installed(page)).toEqual([]);
-    expect(errors).toEqual([]);
   });
 });
 
@@ -218,7 +195,6 @@ describe('a forced release', () => {
     setRelease(h.app, { release: 'forced' });
     await h.clearJournal();
     const { page } = await pausedPage(context);
-    const errors = watchErrors(page);
     await page.goto('/app/splash');
     await startButton(page).waitFor();
     await page.clock.runFor(60_000);
@@ -228,14 +204,11 @@ describe('a forced release', () => {
     await page.getByRole('dialog', { name: 'انصراف از بروزرسانی' }).getByRole('button', { name: 'بله' }).click();
     await poll(() => page.evaluate(() => (window as unknown as SeamWindow).__appSeams?.exited)).toBe(0);
     await page.getByText('برنامه بسته شد.').waitFor();
-    expect(errors).toEqual([]);
     await page.close();
 
     setRelease(h.app, { release: 'none' });
     const { page: next } = await pausedPage(context);
-    const nextErrors = watchErrors(next);
     await splashChecked(next);
     await goesOnAfterThreeSeconds(next, '/app/dashboard');
-    expect(nextErrors).toEqual([]);
   });
 });
