@@ -29,7 +29,8 @@ async function pausedPage(context?: BrowserContext): Promise<{ page: Page; conte
   const made = context ? { context, page: await context.newPage() } : await h.newPage();
   const t0 = Date.now();
   await made.page.clock.install({ time: t0 });
-  await made.page.clock.pauseAt(t0 + 1000);
+  // Far enough ahead that a busy machine cannot have passed it before the clock stops.
+  await made.page.clock.pauseAt(t0 + 60_000);
   return made;
 }
 
