@@ -8,7 +8,7 @@ import type { Readable } from 'node:stream';
 import { readPush, readScript } from './controlRequests.ts';
 
 /** The six services' base paths, each served on this one origin. */
-export const BASE_PATHS = {
+const BASE_PATHS = {
   main: '/apps/qtx',
   order: '/qtx-order',
   survey: '/qtx-survey/v1/survey/',

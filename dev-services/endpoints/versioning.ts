@@ -1,9 +1,8 @@
 import { Readable } from 'node:stream';
 import type { Reply, StandIn, StandInRequest } from '../core.ts';
-import { BASE_PATHS } from '../core.ts';
 import { mainFail, mainOk, originOf } from './common.ts';
 
-const BASE = BASE_PATHS.versioning;
+const BASE = '/apps/versioning/v1';
 export const LAST_VERSION = `${BASE}/Versioning/GetLastAndroidVersionByPackageName`;
 const PACKAGES = `${BASE}/packages`;
 

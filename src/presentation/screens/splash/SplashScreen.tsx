@@ -6,6 +6,7 @@ import { AuthenticateErrorState, Authenticated, AuthenticationCubit, Unauthentic
 import { appNavigator } from '@/core/routing/navigation';
 import { exitApp } from '@/platform/exit';
 import { deviceIntegrity } from '@/platform/integrity';
+// The sheet's own file: the folder's index also brings the order line's status sheet into the first screen.
 import { DialogWidget } from '@/presentation/widgets/dialog/DialogWidget';
 import { closeCurrentRouteWith } from '@/presentation/widgets/overlay';
 import { DioService } from '@/zarvel_rest_client_plugin';
