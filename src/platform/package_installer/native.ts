@@ -2,8 +2,9 @@ import { registerPlugin } from '@capacitor/core';
 
 /**
  * The Android shell's own plugin "PackageInstaller" (android/app/src/main/java/ir/vozazir/dealer/
- * PackageInstallerPlugin.java): the install-packages permission, the system installer for a file
- * of the app's own folders, and the device's 64-bit ABIs.
+ * installer/PackageInstallerPlugin.java, registered in MainActivity): the install-packages
+ * permission, the system installer for a file of the app's own folders, and the device's 64-bit
+ * ABIs.
  */
 export interface PackageInstallerNative {
   canRequestPackageInstalls(): Promise<{ value: boolean }>;

@@ -1,4 +1,4 @@
-package ir.vozazir.dealer;
+package ir.vozazir.dealer.installer;
 
 import android.content.ActivityNotFoundException;
 import android.content.Intent;
@@ -82,7 +82,13 @@ public class PackageInstallerPlugin extends Plugin {
             call.reject("the package is not a release of this app");
             return;
         }
-        Uri uri = FileProvider.getUriForFile(getContext(), getContext().getPackageName() + ".fileprovider", file);
+        Uri uri;
+        try {
+            uri = FileProvider.getUriForFile(getContext(), getContext().getPackageName() + ".fileprovider", file);
+        } catch (IllegalArgumentException e) {
+            call.reject("the package lies outside the shared folders");
+            return;
+        }
         Intent intent = new Intent(Intent.ACTION_VIEW);
         intent.setDataAndType(uri, APK_TYPE);
         intent.addFlags(Intent.FLAG_GRANT_READ_URI_PERMISSION | Intent.FLAG_ACTIVITY_NEW_TASK);
