@@ -50,4 +50,13 @@ describe('the versioning stand-in', () => {
     expect(seen.at(-1)).toBe(100);
     if (pace === 'slow') expect(seen.length).toBeGreaterThan(10);
   });
+
+  it('breaks the release reply or the package download by switch', async () => {
+    setRelease(standIn.app, { release: 'optional', reply: 'broken' });
+    expect(await rest.getLastVersionInfo()).toBeNull();
+    setRelease(standIn.app, { reply: 'ok', pace: 'broken' });
+    const link = (await rest.getLastVersionInfo())!.data!.downloadLink64!;
+    const result = await rest.downloadFile(link, '/downloads/p-broken.apk', 57, () => {});
+    expect(result).toMatchObject({ kind: 'downloaded', response: { isSuccess: false, statusCode: 500, message: 'سرور موقتا در دسترس نیست' } });
+  });
 });

@@ -11,8 +11,10 @@ export type ReleaseKind = 'none' | 'optional' | 'forced';
 
 export interface VersioningState {
   release: ReleaseKind;
-  /** "slow" sends the package in small pieces over a few seconds. */
-  pace: 'fast' | 'slow';
+  /** "broken" answers the release request with a 500 and a page that is no JSON. */
+  reply: 'ok' | 'broken';
+  /** "slow" sends the package in small pieces over a few seconds; "broken" answers its GET with a 500. */
+  pace: 'fast' | 'slow' | 'broken';
   /** Overrides of the release record's keys (links, version, description...). */
   overrides: Record<string, unknown>;
 }
@@ -54,15 +56,22 @@ export function setRelease(app: StandIn, change: Partial<VersioningState>): void
   Object.assign(versioningState(app), change);
 }
 
-function fromEnvironment(): ReleaseKind {
-  const v = process.env.STAND_IN_RELEASE;
-  return v === 'optional' || v === 'forced' ? v : 'none';
+/** The switches of `npm start`: STAND_IN_RELEASE=optional|forced|broken, STAND_IN_PACKAGE=slow|broken. */
+function fromEnvironment(): VersioningState {
+  const release = process.env.STAND_IN_RELEASE;
+  const pkg = process.env.STAND_IN_PACKAGE;
+  return {
+    release: release === 'optional' || release === 'forced' ? release : 'none',
+    reply: release === 'broken' ? 'broken' : 'ok',
+    pace: pkg === 'slow' || pkg === 'broken' ? pkg : 'fast',
+    overrides: {},
+  };
 }
 
 function release(req: StandInRequest, st: VersioningState): Record<string, unknown> {
   const r = RELEASES[st.release];
   const packages = `${originOf(req)}${PACKAGES}`;
-  const query = st.pace === 'slow' ? '?pace=slow' : '';
+  const query = st.pace === 'fast' ? '' : `?pace=${st.pace}`;
   return {
     versionId: r.versionId,
     applicationId: 12,
@@ -105,25 +114,28 @@ function slowly(bytes: Buffer): Readable {
 /**
  * The versioning service: the latest Android release of a package (by default the installed
  * version, so no update), and the package files with their length for HEAD and GET. Switch the
- * release with `setRelease` or, for `npm start`, STAND_IN_RELEASE=optional|forced.
+ * release with `setRelease` or, for `npm start`, STAND_IN_RELEASE and STAND_IN_PACKAGE.
  */
 export function versioningEndpoints(app: StandIn): void {
   app.onReset(() => {
-    app.state.versioning = { release: fromEnvironment(), pace: 'fast', overrides: {} } satisfies VersioningState;
+    app.state.versioning = fromEnvironment() satisfies VersioningState;
   });
 
   app.route('GET', LAST_VERSION, (req): Reply => {
     const packageName = req.query.get('packageName');
     if (!packageName) return mainFail(400, 'نام بسته ارسال نشده است');
-    return mainOk(release(req, versioningState(app)));
+    const st = versioningState(app);
+    if (st.reply === 'broken') return { status: 500, headers: { 'content-type': 'text/html; charset=utf-8' }, raw: '<html><body>خطای داخلی سرور</body></html>' };
+    return mainOk(release(req, st));
   });
 
   for (const name of PACKAGE_NAMES) {
     const path = packagePath(name);
     app.route('HEAD', path, () => ({ headers: APK_HEADERS(packageFile().length), raw: '' }));
-    app.route('GET', path, (req) => ({
-      headers: APK_HEADERS(packageFile().length),
-      raw: req.query.get('pace') === 'slow' ? slowly(packageFile()) : packageFile(),
-    }));
+    app.route('GET', path, (req): Reply => {
+      const pace = req.query.get('pace');
+      if (pace === 'broken') return { status: 500, headers: { 'content-type': 'text/plain; charset=utf-8' }, raw: 'سرور موقتا در دسترس نیست' };
+      return { headers: APK_HEADERS(packageFile().length), raw: pace === 'slow' ? slowly(packageFile()) : packageFile() };
+    });
   }
 }
