@@ -99,9 +99,12 @@ describe('an optional release', () => {
     await page.goto('/app/splash');
     await startButton(page).waitFor();
     expect(path(page)).toBe('/app/splash');
+    await h.screenshot(page, 'optional');
 
     await page.getByRole('button', { name: 'جزئیات نسخه جدید' }).click();
     const notes = page.getByRole('dialog', { name: 'جزئیات نسخه جدید 1.1.0' });
+    await notes.waitFor();
+    await h.screenshot(page, 'notes');
     expect(await notes.getByRole('listitem').allInnerTexts()).toEqual([
       'بهبود سرعت بارگذاری داشبورد',
       'امکان پیگیری سفارش‌ها با شماره پیگیری',
@@ -110,16 +113,28 @@ describe('an optional release', () => {
     await notes.getByRole('button', { name: 'بستن' }).click();
     await notes.waitFor({ state: 'detached' });
 
+    // Every percentage the screen writes, as it writes it.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { __progressSeen: string[] }).__progressSeen = seen;
+      new MutationObserver(() => {
+        const text = document.querySelector('[data-progress]')?.textContent;
+        if (text && seen.at(-1) !== text) seen.push(text);
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
     await startButton(page).click();
-    const seen = new Set<string>();
-    while ((await installed(page)).length === 0) {
-      const text = await page.locator('[data-progress]').textContent({ timeout: 15_000 }).catch(() => null);
-      if (text) seen.add(text);
-      await page.waitForTimeout(30);
-    }
-    expect([...seen].every((t) => /^\d{1,3}\.\d$/.test(t))).toBe(true);
-    expect([...seen].some((t) => Number(t) > 0 && Number(t) < 100)).toBe(true);
+    await page.locator('[data-progress]').waitFor();
+    await h.screenshot(page, 'downloading');
+    // The client tells progress a few times a second by the page's clock, which moves on here.
+    await poll(async () => {
+      await page.clock.runFor(50);
+      return (await installed(page)).length;
+    }).toBe(1);
+    const seen = await page.evaluate(() => (window as unknown as { __progressSeen: string[] }).__progressSeen);
+    expect(seen.every((t) => /^\d{1,3}\.\d$/.test(t))).toBe(true);
+    expect(seen.filter((t) => Number(t) > 0 && Number(t) < 100).length).toBeGreaterThan(2);
     expect(await page.locator('[data-progress]').textContent()).toBe('100.0');
+    await h.screenshot(page, 'downloaded');
     expect(await installed(page)).toEqual([{ path: PACKAGE_FILE, packageName: 'ir.vozazir.dealer', size: PACKAGE_SIZE }]);
     expect(await journalOf(PKG64)).toHaveLength(1);
 
@@ -132,6 +147,7 @@ describe('an optional release', () => {
     await page.getByRole('button', { name: 'انصراف از بروزرسانی' }).click();
     const cancel = page.getByRole('dialog', { name: 'انصراف از بروزرسانی' });
     await cancel.getByText('آیا از انصراف خود اطمینان دارید؟').waitFor();
+    await h.screenshot(page, 'cancel');
     await cancel.getByRole('button', { name: 'بله' }).click();
     await page.locator('.splash-logo-column').waitFor();
     await goesOnAfterThreeSeconds(page, '/app/login');
@@ -162,6 +178,7 @@ describe('an optional release', () => {
     await page.goto('/app/splash');
     await startButton(page).click();
     await page.getByRole('alert').filter({ hasText: 'سرور موقتا در دسترس نیست' }).waitFor();
+    await h.screenshot(page, 'download-failed');
     expect(await installed(page)).toEqual([]);
     await startButton(page).click();
     await poll(async () => (await installed(page)).length).toBe(1);

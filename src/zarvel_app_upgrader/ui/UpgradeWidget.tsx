@@ -74,7 +74,8 @@ export function UpgradeWidget({ versionInfo, onCancel, onProgress, progress, uiS
     }
   };
 
-  const { backgroundColor, primaryDarkColor, primaryLightColor, progressBarColor, buttonFontWeight } = uiSetting;
+  const { backgroundDecoration, primaryDarkColor, primaryLightColor, progressBarColor, buttonFontWeight } = uiSetting;
+  const backgroundColor = backgroundDecoration.color;
   const step = progress === null ? 0 : Math.max(0, Math.min(100, Math.floor(progress)));
 
   return (
@@ -116,7 +117,7 @@ export function UpgradeWidget({ versionInfo, onCancel, onProgress, progress, uiS
       </div>
 
       {sheet === 'notes' && (
-        <UpgraderSheet title={`جزئیات نسخه جدید ${versionInfo.version ?? ''} `} barColor={backgroundColor} heightDivisor={2.133} onClose={() => setSheet(null)}>
+        <UpgraderSheet title={versionInfo.version ? `جزئیات نسخه جدید ${versionInfo.version} ` : 'جزئیات نسخه جدید'} barColor={backgroundColor} heightDivisor={2.133} onClose={() => setSheet(null)}>
           <ul className="upgrader-sheet-body" style={{ listStyle: 'none', margin: 0 }}>
             {descriptionItems.map((item, i) => (
               <li key={i} className="upgrader-note" style={{ background: primaryLightColor, color: primaryDarkColor, fontWeight: buttonFontWeight }}>

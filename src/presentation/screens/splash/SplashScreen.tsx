@@ -11,6 +11,7 @@ import { DialogWidget } from '@/presentation/widgets/dialog/DialogWidget';
 import { closeCurrentRouteWith } from '@/presentation/widgets/overlay';
 import { DioService } from '@/zarvel_rest_client_plugin';
 import { UpgraderSettings } from '@/zarvel_app_upgrader/settings';
+import { UISetting } from '@/zarvel_app_upgrader/ui/UISetting';
 import { ZarvelAppUpgrader } from '@/zarvel_app_upgrader/ui/ZarvelAppUpgrader';
 import { SplashBackground } from './SplashBackground';
 import { SplashLogo } from './SplashLogo';
@@ -78,8 +79,8 @@ function SplashPage() {
   // The update module's client: a fresh main-service client on every build.
   UpgraderSettings.upgraderService = sl.get(DioService, { instanceName: 'OldProvider' });
   return (
-    // The update screen in its default look.
     <ZarvelAppUpgrader
+      uiSetting={UISetting.defaultUISetting}
       onChecked={(available) => available || startSoon()}
       onCancel={startSoon}
       child={
