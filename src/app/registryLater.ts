@@ -1,5 +1,6 @@
 import type { ServiceLocator } from '@/core/di';
 import { pushNotificationConfig } from '@/core/config/push';
+import { writeSurveyModuleLook } from '@/core/config/surveyModule';
 import { registerOtherRepositories } from '@/data/registerRepositories';
 import { DashboardRepository } from '@/domain/repositories/DashboardRepository';
 import { NotificationRepository } from '@/domain/repositories/NotificationRepository';
@@ -29,6 +30,10 @@ import { ZarvelFCM } from '@/zarvel_push_notification_plugin';
 /** Registers what the pages after sign-in need (see `initLater`). */
 export function registerLater(r: ServiceLocator): void {
   registerOtherRepositories(r);
+
+  // The survey module's look and survey type, once at start, before any page after sign-in
+  // (the survey route among them) can be shown.
+  writeSurveyModuleLook();
 
   // The one push wrapper; a platform without push messaging still starts.
   try {

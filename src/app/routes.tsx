@@ -71,7 +71,7 @@ export const routes = {
   support: placeholder({ path: 'support', parent: 'dashboard', title: 'رسیدگی به درخواست ها' }),
   registerRequest: placeholder({ path: 'registerRequest', parent: 'support', title: 'ثبت درخواست جدید' }),
   registeredItemsList: placeholder({ path: 'registeredItemsList', parent: 'support', title: 'پیگیری موارد ثبت شده' }),
-  survey: placeholder({ path: 'survey', parent: 'dashboard', title: 'نظرسنجی' }),
+  survey: route({ path: 'survey', parent: 'dashboard', title: 'نظرسنجی', load: () => import('@/presentation/screens/survey/SurveyPage') }),
   registerStoreReception: placeholder({ path: 'registerStoreReception', parent: 'dashboard', title: 'ثبت پذیرش فروشگاهی' }),
   credits: placeholder({ path: 'credits', parent: 'dashboard', title: 'مالی و اعتبارات' }),
   orders: route({
