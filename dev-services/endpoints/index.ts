@@ -11,6 +11,7 @@ import { supportEndpoints } from './support.ts';
 import { orderEndpoints } from './orders.ts';
 import { slideEndpoints } from './slides.ts';
 import { surveyEndpoints } from './survey.ts';
+import { versioningEndpoints } from './versioning.ts';
 
 /** Every endpoint module of the stand-in; each registers its routes and seeds its state. */
 export const allModules: EndpointModule[] = [
@@ -26,4 +27,5 @@ export const allModules: EndpointModule[] = [
   orderEndpoints,
   slideEndpoints,
   surveyEndpoints,
+  versioningEndpoints,
 ];
