@@ -8,7 +8,7 @@ export { UploaderSettings, resetUploaderSettings } from './settings';
 export { AllowedMediaTypes, UploadStatuses, FileModel, UploadWidget };
 export type { FormValue };
 export { CategoryApi, CategoryError, APPLICATION_FAILED_TEXT, CATEGORY_LOOKUP_FAILED_TEXT, CATEGORY_CREATION_FAILED_TEXT } from './data/CategoryApi';
-export { FileUploader, uploadForm } from './data/FileUploader';
+export { FileUploader, uploadAddress, uploadForm } from './data/FileUploader';
 export { mimeTypeOfPath } from './data/mimeTypes';
 
 /**

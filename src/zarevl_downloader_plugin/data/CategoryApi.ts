@@ -1,4 +1,4 @@
-import { ApiRequestModel, RequestMethod } from '@/zarvel_rest_client_plugin';
+import { ApiRequestModel, RequestMethod, type DioService } from '@/zarvel_rest_client_plugin';
 import { UploaderSettings } from '../settings';
 import {
   AddCategoryResponse,
@@ -27,6 +27,16 @@ function base(): string {
   return url;
 }
 
+/**
+ * The module's client, based at the media file service: the REST client sends a bearer token
+ * only to its own base address's origin, so a client based elsewhere is replaced by a copy.
+ */
+function client(): DioService {
+  const url = base();
+  if (UploaderSettings.uploadClient.baseUrl !== url) UploaderSettings.uploadClient = UploaderSettings.uploadClient.copyWith(url);
+  return UploaderSettings.uploadClient;
+}
+
 const request = (path: string, method: RequestMethod, mediaToken: string) =>
   new ApiRequestModel({ path, method, token: mediaToken, timeout: TIMEOUT });
 
@@ -36,7 +46,7 @@ export const CategoryApi = {
   async getApplicationByPackageName(mediaToken: string): Promise<string> {
     if (UploaderSettings.cachedApplicationId === null) {
       const url = `${base()}Application/GetApplicationByPackageName?packageName=${q(UploaderSettings.appPackageName)}`;
-      const res = await UploaderSettings.uploadClient.call(request(url, RequestMethod.get, mediaToken), ResponseGetApplicationByPackageName.fromJson);
+      const res = await client().call(request(url, RequestMethod.get, mediaToken), ResponseGetApplicationByPackageName.fromJson);
       if (!res.isSuccess || !res.data) throw new CategoryError(APPLICATION_FAILED_TEXT);
       UploaderSettings.cachedApplicationId = res.data.data.applicationId;
     }
@@ -46,7 +56,7 @@ export const CategoryApi = {
   async getFileCategoryByTitle(mediaToken: string): Promise<string> {
     const appId = UploaderSettings.cachedApplicationId ?? '';
     const url = `${base()}FileCategory/GetFileCategoryByTitle?appId=${q(appId)}&title=${q(UploaderSettings.categoryTitle)}`;
-    const res = await UploaderSettings.uploadClient.call(request(url, RequestMethod.get, mediaToken), GetFileCategoryByTitleResponse.fromJson);
+    const res = await client().call(request(url, RequestMethod.get, mediaToken), GetFileCategoryByTitleResponse.fromJson);
     const found = res.isSuccess ? res.data?.data : null;
     if (found?.isExist === false) return CategoryApi.addCategory(mediaToken);
     const id = found?.isExist === true ? found.data?.fileCategoryId : null;
@@ -59,7 +69,7 @@ export const CategoryApi = {
     const url =
       `${base()}FileCategory/AddOrUpdateFileCategory?ApplicationId=${q(s.cachedApplicationId ?? '')}` +
       `&FileCategoryAppRoute=${q(s.categoryRoute)}&FileCategoryTitle=${q(s.categoryTitle)}`;
-    const res = await s.uploadClient.call(request(url, RequestMethod.post, mediaToken), AddCategoryResponse.fromJson);
+    const res = await client().call(request(url, RequestMethod.post, mediaToken), AddCategoryResponse.fromJson);
     const id = res.isSuccess ? res.data?.data?.entityResult.fileCategoryId : null;
     if (!id) throw new CategoryError(CATEGORY_CREATION_FAILED_TEXT);
     return id;

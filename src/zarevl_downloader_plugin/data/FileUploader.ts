@@ -4,6 +4,17 @@ import { UploaderSettings } from '../settings';
 import { lastSegment } from '../models/fileNames';
 import { mimeTypeOfPath } from './mimeTypes';
 
+/**
+ * Where one file is uploaded: the category and the file's name (the last segment of its path)
+ * as percent-encoded query values.
+ */
+export function uploadAddress(mediaBaseUrl: string, categoryId: string, path: string): string {
+  return (
+    `${mediaBaseUrl}FileCategory/addOrUpdateFileToFileCategory` +
+    `?FileCategoryId=${encodeURIComponent(categoryId)}&Title=${encodeURIComponent(lastSegment(path))}`
+  );
+}
+
 /** A form field's value: text (or a number or flag written as text), or a file part. */
 export type FormValue = string | number | boolean | Blob;
 

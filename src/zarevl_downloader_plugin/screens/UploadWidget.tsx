@@ -4,9 +4,9 @@ import { filePicker, type PickedFile } from '@/platform/file_picker';
 import { UploaderSettings } from '../settings';
 import { AllowedMediaTypes, UploadStatuses } from '../models/AllowedMediaTypes';
 import { FileModel } from '../models/FileModel';
-import { isAllowedExtension, lastSegment } from '../models/fileNames';
+import { isAllowedExtension } from '../models/fileNames';
 import { CategoryApi, CategoryError, APPLICATION_FAILED_TEXT } from '../data/CategoryApi';
-import { FileUploader, type FormValue } from '../data/FileUploader';
+import { FileUploader, uploadAddress, type FormValue } from '../data/FileUploader';
 import { PermissionUtils } from '../utils/PermissionUtils';
 import {
   BackArrowIcon,
@@ -131,9 +131,7 @@ export function UploadWidget(props: UploadWidgetProps): ReactNode {
       file.status = UploadStatuses.uploading;
       file.progress = 0;
       redraw();
-      const address =
-        `${UploaderSettings.mediaBaseUrl ?? ''}FileCategory/addOrUpdateFileToFileCategory` +
-        `?FileCategoryId=${encodeURIComponent(categoryId)}&Title=${encodeURIComponent(lastSegment(file.path))}`;
+      const address = uploadAddress(UploaderSettings.mediaBaseUrl ?? '', categoryId, file.path);
       st.fileUploader = new FileUploader(address);
       UploaderSettings.uploadClient = UploaderSettings.uploadClient.copyWith(address);
       const res = await st.fileUploader.upload(file.file, extraFields, mediaToken, (sent, total) => {
@@ -213,7 +211,8 @@ export function UploadWidget(props: UploadWidgetProps): ReactNode {
     if (!opened.current) {
       opened.current = true;
       st.fileUploader = new FileUploader('');
-      UploaderSettings.uploadClient = UploaderSettings.uploadClient.copyWith('');
+      // Based at the media file service: the client sends its bearer token only there.
+      UploaderSettings.uploadClient = UploaderSettings.uploadClient.copyWith(UploaderSettings.mediaBaseUrl ?? '');
       void getOrCreateCategory();
       if (offersFiles) {
         st.showSelectedFiles = false;
