@@ -6,11 +6,13 @@ import { NotificationRepository } from '@/domain/repositories/NotificationReposi
 import { OrderCommentsRepository } from '@/domain/repositories/OrderCommentsRepository';
 import { OrderDetailsRepository } from '@/domain/repositories/OrderDetailsRepository';
 import { OrdersRepository } from '@/domain/repositories/OrdersRepository';
+import { PriceListRepository } from '@/domain/repositories/PriceListRepository';
 import { ProfileRepository } from '@/domain/repositories/ProfileRepository';
 import { DashboardCubit } from '@/presentation/screens/dashboard/cubit/DashboardCubit';
 import { OrderCommentsCubit } from '@/presentation/screens/orders/comments/cubit/OrderCommentsCubit';
 import { OrdersCubit } from '@/presentation/screens/orders/cubit/OrdersCubit';
 import { OrderDetailsCubit } from '@/presentation/screens/orders/details/cubit/OrderDetailsCubit';
+import { PriceListCubit } from '@/presentation/screens/price_list/cubit/PriceListCubit';
 import { ProfileCubit } from '@/presentation/screens/profile/cubit/ProfileCubit';
 import { ZarvelFCM } from '@/zarvel_push_notification_plugin';
 
@@ -30,4 +32,5 @@ export function registerLater(r: ServiceLocator): void {
   r.registerFactory(OrdersCubit, () => new OrdersCubit(r.get(OrdersRepository)));
   r.registerFactory(OrderDetailsCubit, () => new OrderDetailsCubit(r.get(OrderDetailsRepository)));
   r.registerFactory(OrderCommentsCubit, () => new OrderCommentsCubit(r.get(OrderCommentsRepository)));
+  r.registerFactory(PriceListCubit, () => new PriceListCubit(r.get(PriceListRepository)));
 }

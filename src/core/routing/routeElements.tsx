@@ -72,7 +72,7 @@ export const ROUTE_ELEMENTS: Record<string, RouteBuilder> = {
     () => import('@/presentation/screens/orders/comments/OrderCommentsScreen'),
     ({ extra, params }) => ({ order: extra as ResponseGetDealerOrdersDataModel, showConfirming: params.showConfirming === 'true' }),
   ),
-  priceList: placeholder('priceList'),
+  priceList: screen(() => import('@/presentation/screens/price_list/PriceListScreen'), () => ({})),
   storesAudit: placeholder('storesAudit'),
   productInformation: placeholder('productInformation'),
   news: placeholder('news'),

@@ -28,8 +28,9 @@ function base(): string {
 }
 
 /**
- * The module's client, based at the media file service: the REST client sends a bearer token
- * only to its own base address's origin, so a client based elsewhere is replaced by a copy.
+ * The module's client, based at the media file service, with the calls' paths below it (the
+ * base address may itself be relative to the app's origin). The REST client sends a bearer
+ * token only to its own base address's origin, so a client based elsewhere is replaced by a copy.
  */
 function client(): DioService {
   const url = base();
@@ -45,7 +46,7 @@ export const CategoryApi = {
   /** The category id; the application is looked up once per run. Fails with a `CategoryError`. */
   async getApplicationByPackageName(mediaToken: string): Promise<string> {
     if (UploaderSettings.cachedApplicationId === null) {
-      const url = `${base()}Application/GetApplicationByPackageName?packageName=${q(UploaderSettings.appPackageName)}`;
+      const url = `Application/GetApplicationByPackageName?packageName=${q(UploaderSettings.appPackageName)}`;
       const res = await client().call(request(url, RequestMethod.get, mediaToken), ResponseGetApplicationByPackageName.fromJson);
       if (!res.isSuccess || !res.data) throw new CategoryError(APPLICATION_FAILED_TEXT);
       UploaderSettings.cachedApplicationId = res.data.data.applicationId;
@@ -55,7 +56,7 @@ export const CategoryApi = {
 
   async getFileCategoryByTitle(mediaToken: string): Promise<string> {
     const appId = UploaderSettings.cachedApplicationId ?? '';
-    const url = `${base()}FileCategory/GetFileCategoryByTitle?appId=${q(appId)}&title=${q(UploaderSettings.categoryTitle)}`;
+    const url = `FileCategory/GetFileCategoryByTitle?appId=${q(appId)}&title=${q(UploaderSettings.categoryTitle)}`;
     const res = await client().call(request(url, RequestMethod.get, mediaToken), GetFileCategoryByTitleResponse.fromJson);
     const found = res.isSuccess ? res.data?.data : null;
     if (found?.isExist === false) return CategoryApi.addCategory(mediaToken);
@@ -67,7 +68,7 @@ export const CategoryApi = {
   async addCategory(mediaToken: string): Promise<string> {
     const s = UploaderSettings;
     const url =
-      `${base()}FileCategory/AddOrUpdateFileCategory?ApplicationId=${q(s.cachedApplicationId ?? '')}` +
+      `FileCategory/AddOrUpdateFileCategory?ApplicationId=${q(s.cachedApplicationId ?? '')}` +
       `&FileCategoryAppRoute=${q(s.categoryRoute)}&FileCategoryTitle=${q(s.categoryTitle)}`;
     const res = await client().call(request(url, RequestMethod.post, mediaToken), AddCategoryResponse.fromJson);
     const id = res.isSuccess ? res.data?.data?.entityResult.fileCategoryId : null;
