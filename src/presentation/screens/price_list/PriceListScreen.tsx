@@ -129,29 +129,31 @@ function PriceListView(): ReactNode {
   const adding = state instanceof AddFileWaitingState;
   return (
     <SalesPage title="لیست قیمت" testId="price-list-page">
-      {state instanceof PriceListLoadingState ? (
-        <div className="price-list-spinner">
-          <LoadingWidget size={24} color={0xff2289ff} />
-        </div>
-      ) : (
-        <ResultList
-          items={files}
-          label="فایل های لیست قیمت"
-          itemKey={(f, i) => String(rowKey(f, i))}
-          estimateHeight={200}
-          empty={<NothingToShow />}
-          renderItem={(f, i) =>
-            priceListItemWidget(
-              f,
-              () => void show(f, i),
-              canManageFiles,
-              removing.has(rowKey(f, i)),
-              downloading.has(rowKey(f, i)),
-              () => remove(f, i),
-            )
-          }
-        />
-      )}
+      <div className={canManageFiles ? 'price-list-body price-list-body-fab' : 'price-list-body'}>
+        {state instanceof PriceListLoadingState ? (
+          <div className="price-list-spinner">
+            <LoadingWidget size={24} color={0xff2289ff} />
+          </div>
+        ) : (
+          <ResultList
+            items={files}
+            label="فایل های لیست قیمت"
+            itemKey={(f, i) => String(rowKey(f, i))}
+            estimateHeight={200}
+            empty={<NothingToShow />}
+            renderItem={(f, i) =>
+              priceListItemWidget(
+                f,
+                () => void show(f, i),
+                canManageFiles,
+                removing.has(rowKey(f, i)),
+                downloading.has(rowKey(f, i)),
+                () => remove(f, i),
+              )
+            }
+          />
+        )}
+      </div>
       {canManageFiles && (
         <button
           type="button"
