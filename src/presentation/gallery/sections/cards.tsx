@@ -56,13 +56,15 @@ export default function CardsSection() {
         order={ORDER}
         showConfirming
         isLoading={sending}
+        onComments={() => add('پیام ها')}
+        onDetails={() => add('جزئیات')}
         onDecision={(confirmed, note) => {
           add(`${confirmed ? 'تایید' : 'عدم تایید'}: ${note}`);
           setSending(true);
           setTimeout(() => setSending(false), 1500);
         }}
       />
-      <OrderItemWidget order={ResponseGetDealerOrdersDataModel.create({ orderId: 'o-2' })} showConfirming={false} isLoading={false} onDecision={() => {}} />
+      <OrderItemWidget order={ResponseGetDealerOrdersDataModel.create({ orderId: 'o-2' })} showConfirming={false} isLoading={false} onDecision={() => {}} onComments={() => {}} onDetails={() => {}} />
       {productItemWidget(LINE)}
       {productItemWidget(ResponseGetOrderDetailByIdDetail.create({ goodsName: 'کالای بی اطلاعات' }))}
       {priceListItemWidget(

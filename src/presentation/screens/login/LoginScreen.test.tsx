@@ -11,11 +11,13 @@ import { ResponseAuthenticateUserModel } from '@/domain/models/response/login/Re
 import { ResponseConfirmAuthenticateUserModel } from '@/domain/models/response/login/ResponseConfirmAuthenticateUserModel';
 import { seams } from '@/platform/seams';
 import { overlayController } from '@/presentation/widgets/overlay/controller';
-import { fakeNavigator } from '@/presentation/widgets/testing/fakeNavigator';
+import { fakeNavigator } from '@/core/routing/testing/fakeNavigator';
 import { renderKit } from '@/presentation/widgets/testing/renderKit';
 import { ApiResponseModel } from '@/zarvel_rest_client_plugin';
 import { LoginCubit } from './cubit/LoginCubit';
 import LoginScreen from './LoginScreen';
+// The app's route tree, for where sign-in leads.
+import '@/app/router';
 
 const WRONG_CODE = 'کد تایید نادرست است';
 
@@ -158,9 +160,9 @@ describe('the login page', () => {
   });
 
   it.each([
-    ['the pending route', 'priceList', 'priceList'],
-    ['the dashboard without one', '', 'dashboard'],
-    ['the dashboard for a route that needs more than its name', 'orderDetails', 'dashboard'],
+    ['the pending route', 'priceList', '/app/dashboard/priceList'],
+    ['the dashboard without one', '', '/app/dashboard'],
+    ['the dashboard for a route that needs more than its name', 'orderDetails', '/app/dashboard'],
   ])('opens %s after sign-in, with the typed code and mobile stored', async (_n, pending, opened) => {
     await openLogin(pending);
     await requestCode();
@@ -168,7 +170,7 @@ describe('the login page', () => {
     await tapContinue();
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(repo.confirm).toEqual([{ dealerCode: '100234', mobile: '09121234567', smsCode: '54321' }]);
-    expect(nav.goNamed).toHaveBeenCalledWith(opened);
+    expect(nav.goLocation).toHaveBeenCalledWith(opened);
     expect(Storage.instance.loginData).toMatchObject({ smsCode: '54321', mobile: '09121234567', jwToken: 'main.jwt' });
     // The countdown stopped with the sign-in: it no longer closes the code part.
     await act(() => vi.advanceTimersByTimeAsync(125_000));

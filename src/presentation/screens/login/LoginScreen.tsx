@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
-import { sl } from '@/core/di';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { PageProvider } from '@/presentation/screens/shared/PageProvider';
 import { appNavigator } from '@/core/routing/navigation';
-import { routeAfterSignIn } from '@/core/routing/signInGuard';
+import { locationAfterSignIn } from '@/core/routing/signInGuard';
 import { packageInfo } from '@/platform/package_info';
 import { smsCodeSource } from '@/platform/sms';
 import { ButtonConfig } from '@/presentation/widgets/buttons/ButtonConfig';
@@ -22,9 +22,9 @@ import './login.css';
 /** The login page: a fresh login state holder of its own above the page. */
 export default function LoginScreen({ pendingRouteName }: { pendingRouteName: string }) {
   return (
-    <BlocProvider type={LoginCubit} create={() => sl.get(LoginCubit)}>
+    <PageProvider type={LoginCubit}>
       <LoginPage pendingRouteName={pendingRouteName} />
-    </BlocProvider>
+    </PageProvider>
   );
 }
 
@@ -121,7 +121,7 @@ function LoginPage({ pendingRouteName }: { pendingRouteName: string }) {
       startCountdown();
     } else if (s instanceof ConfirmAuthenticationUserLoaded) {
       stopCountdown();
-      appNavigator.goNamed(routeAfterSignIn(pendingRouteName));
+      appNavigator.goLocation(locationAfterSignIn(pendingRouteName));
     } else if (s instanceof LoginErrorState) {
       setSmsCode('');
       showError(s.message);

@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { Storage } from '@/core/local_storage/Storage';
-import { Permission, checkPermissionAndRequest, getSdkInt } from '@/core/utils/permission_utils';
+import { Permission, checkPermissionAndRequest, getSdkInt } from '@/presentation/widgets/permissions/permission_utils';
 import { DOWNLOAD_FAILED } from '@/data/files/priceListFile';
 import type { ResponseGetPriceListDataModel } from '@/domain/models/response/price_list/ResponseGetPriceListDataModel';
 import { priceListItemWidget } from '@/presentation/widgets/cards/sales';
@@ -9,11 +9,16 @@ import { DialogWidget } from '@/presentation/widgets/dialog';
 import { TextFieldWidget, TextEditingController } from '@/presentation/widgets/inputs';
 import { closeCurrentRoute } from '@/presentation/widgets/overlay';
 import { LoadingWidget } from '@/presentation/widgets/states';
-import { ScreenCubit } from '@/presentation/screens/sales/ScreenCubit';
-import { NothingToShow, SalesPage } from '@/presentation/screens/sales/SalesPage';
-import { ResultList } from '@/presentation/screens/sales/ResultList';
-import { showFailedLoadDialog } from '@/presentation/screens/sales/failedLoadDialog';
-import { showErrorSnack, showOverlayErrorSnack, showSuccessSnack } from '@/presentation/screens/sales/snacks';
+import {
+  NothingToShow,
+  PageFrame,
+  PageProvider,
+  ResultList,
+  showErrorSnack,
+  showFailedLoadDialog,
+  showOverlayErrorSnack,
+  showSuccessSnack,
+} from '@/presentation/screens/shared';
 import { PriceListCubit } from './cubit/PriceListCubit';
 import {
   AddFileErrorState,
@@ -41,9 +46,9 @@ export const NO_UPLOADED_ADDRESS_TEXT = 'آدرس فایل آپلود شده د�
  */
 export default function PriceListScreen(): ReactNode {
   return (
-    <ScreenCubit type={PriceListCubit}>
+    <PageProvider type={PriceListCubit} load={(cubit) => cubit.getPriceList()}>
       <PriceListView />
-    </ScreenCubit>
+    </PageProvider>
   );
 }
 
@@ -128,7 +133,7 @@ function PriceListView(): ReactNode {
 
   const adding = state instanceof AddFileWaitingState;
   return (
-    <SalesPage title="لیست قیمت" testId="price-list-page">
+    <PageFrame title="لیست قیمت" testId="price-list-page">
       <div className={canManageFiles ? 'price-list-body price-list-body-fab' : 'price-list-body'}>
         {state instanceof PriceListLoadingState ? (
           <div className="price-list-spinner">
@@ -175,6 +180,6 @@ function PriceListView(): ReactNode {
           )}
         </button>
       )}
-    </SalesPage>
+    </PageFrame>
   );
 }

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
-import { sl } from '@/core/di';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { PageProvider } from '@/presentation/screens/shared/PageProvider';
 import { AuthenticationCubit } from '@/core/general_cubits/authentication/AuthenticationCubit';
 import { Storage } from '@/core/local_storage/Storage';
 import { appNavigator } from '@/core/routing/navigation';
-import { checkPermissionAndRequest, getSdkInt, Permission } from '@/core/utils/permission_utils';
+import { checkPermissionAndRequest, getSdkInt, Permission } from '@/presentation/widgets/permissions/permission_utils';
 import { imagePicker, type ImageSource } from '@/platform/camera';
 import { ProfilePicture } from '@/presentation/screens/dashboard/ProfilePicture';
 import { AppBar, BodyWidget, Scaffold } from '@/presentation/widgets/app_bar';
@@ -28,11 +28,11 @@ import './profile.css';
 /** The profile route: a fresh profile state holder and a fresh sign-in state holder above the page. */
 export default function ProfileRoute() {
   return (
-    <BlocProvider type={ProfileCubit} create={() => sl.get(ProfileCubit)}>
-      <BlocProvider type={AuthenticationCubit} create={() => sl.get(AuthenticationCubit)}>
+    <PageProvider type={ProfileCubit}>
+      <PageProvider type={AuthenticationCubit}>
         <ProfileScreen />
-      </BlocProvider>
-    </BlocProvider>
+      </PageProvider>
+    </PageProvider>
   );
 }
 

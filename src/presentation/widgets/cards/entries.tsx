@@ -70,7 +70,10 @@ export function NotificationItemWidget({ notification, index, isArchiving, onArc
 
 /** A festival: its dates, its description to open, and the way to its promotions. */
 export function festivalItemWidget(festival: ResponseGetFestivalsDataModel) {
-  const showPromotions = () => void appNavigator.pushNamed('promotions', { extra: festival.festivalId });
+  const festivalId = festival.festivalId;
+  const showPromotions = () => {
+    if (festivalId !== null) void appNavigator.pushNamed('promotions', { extra: festivalId });
+  };
   return (
     <Card title={shownOrEmpty(festival.title)} testId="festival-item">
       {dividedRows([

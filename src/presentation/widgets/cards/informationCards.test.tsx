@@ -15,7 +15,7 @@ const rows = () => screen.getAllByTestId('info-row').map((r) => [r.firstChild!.t
 
 let navigator: { [K in keyof AppNavigator]: ReturnType<typeof vi.fn> };
 beforeEach(() => {
-  navigator = { goNamed: vi.fn(), pushNamed: vi.fn(async () => undefined), pop: vi.fn(), canPop: vi.fn(() => true) };
+  navigator = { goNamed: vi.fn(), pushNamed: vi.fn(async () => undefined), goLocation: vi.fn(), pop: vi.fn(), canPop: vi.fn(() => true) };
   setAppNavigator(navigator as unknown as AppNavigator);
 });
 afterEach(() => setAppNavigator(null));

@@ -41,7 +41,7 @@ async function loaded(repo: FakePriceListRepository, d: Partial<PriceListDownloa
   const cubit = new PriceListCubit(repo, d);
   const seen: PriceListState[] = [];
   cubit.subscribe((s) => seen.push(s));
-  await settle();
+  await cubit.getPriceList();
   return { cubit, seen };
 }
 
@@ -82,6 +82,7 @@ describe('loading', () => {
     const repo = new FakePriceListRepository();
     repo.list = null;
     const cubit = new PriceListCubit(repo);
+    void cubit.getPriceList();
     const second = cubit.getPriceList();
     repo.heldLists[1](listReply([priceFile(9)]));
     await second;

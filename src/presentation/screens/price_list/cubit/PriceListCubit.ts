@@ -1,5 +1,5 @@
 import mime from 'mime/lite';
-import { Cubit, identityEquals } from '@/core/bloc';
+import { Cubit } from '@/core/bloc';
 import { Storage } from '@/core/local_storage/Storage';
 import { failureText } from '@/data/failureText';
 import { writeSucceeded } from '@/data/writeSucceeded';
@@ -11,7 +11,7 @@ import { PriceListRepository } from '@/domain/repositories/PriceListRepository';
 import { files as platformFiles, joinPath, type FilesFacility } from '@/platform/files';
 import { fileOpener as platformOpener, type FileOpener } from '@/platform/file_opener';
 import { JwtDecoder, rolesOfClaims } from '@/zarvel_widgets_plugin';
-import { LatestRequest } from '@/presentation/screens/sales/LatestRequest';
+import { LatestRequest } from '@/presentation/screens/shared/LatestRequest';
 import {
   AddFileErrorState,
   AddFileWaitingState,
@@ -54,7 +54,7 @@ const defaultDeps: PriceListDownloadDeps = {
 
 /**
  * The price list: its files, their download into the phone's storage and, for a file
- * administrator, their removal and addition. The constructor starts the first load.
+ * administrator, their removal and addition. The page starts the first load as it provides it.
  */
 export class PriceListCubit extends Cubit<PriceListState> {
   /** The media token's roles, read at every load. */
@@ -69,9 +69,8 @@ export class PriceListCubit extends Cubit<PriceListState> {
     private readonly repository: PriceListRepository,
     deps: Partial<PriceListDownloadDeps> = {},
   ) {
-    super(new PriceListInitial({ files: [], downloading: new Set(), removing: new Set(), canManageFiles: false }), { equals: identityEquals });
+    super(new PriceListInitial({ files: [], downloading: new Set(), removing: new Set(), canManageFiles: false }));
     this.deps = { ...defaultDeps, ...deps };
-    void this.getPriceList();
   }
 
   /** What the page draws, as it stands now. */

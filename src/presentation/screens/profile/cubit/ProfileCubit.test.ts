@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ResponseGeneralModel } from '@/domain/models/general/ResponseGeneralModel';
-import { FakeProfileRepository, reply } from '@/presentation/screens/dashboard/testing/fakes';
+import { FakeProfileRepository, reply } from '@/presentation/screens/testing/fakes';
 import { ProfileCubit } from './ProfileCubit';
 import { ImageUploadedSuccessfully, ProfileInitial, UploadImageError, UploadImageWaiting, type ProfileState } from './ProfileState';
 

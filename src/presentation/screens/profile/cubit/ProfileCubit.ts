@@ -1,4 +1,4 @@
-import { Cubit, identityEquals } from '@/core/bloc';
+import { Cubit } from '@/core/bloc';
 import { failureText } from '@/data/failureText';
 import { writeSucceeded } from '@/data/writeSucceeded';
 import { UploadImageParams } from '@/domain/models/params/profile/UploadImageParams';
@@ -8,7 +8,7 @@ import { ImageUploadedSuccessfully, ProfileInitial, UploadImageError, UploadImag
 /** Sends a new profile picture (Base64 text) to the service. */
 export class ProfileCubit extends Cubit<ProfileState> {
   constructor(private readonly profileRepository: ProfileRepository) {
-    super(new ProfileInitial(), { equals: identityEquals });
+    super(new ProfileInitial());
   }
 
   async uploadImage(image: string): Promise<void> {

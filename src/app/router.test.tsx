@@ -5,18 +5,23 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Storage } from '@/core/local_storage/Storage';
 import { MemorySecureStore } from '@/core/local_storage/MemorySecureStore';
 import { ResponseConfirmAuthenticateUserDataModel } from '@/domain/models/response/login/ResponseConfirmAuthenticateUserDataModel';
-import { createAppMemoryRouter, type AppRouter } from './appRouter';
-import { setAppNavigator } from './navigation';
-import { ROUTE_ELEMENTS, type RouteArgs } from './routeElements';
-import { RouterNavigator } from './RouterNavigator';
-import { ROUTES } from './routeTable';
+import { setAppNavigator } from '@/core/routing/navigation';
+import type { RouteArgs } from '@/core/routing/route';
+import { RouterNavigator } from '@/core/routing/RouterNavigator';
+import { RouteTree } from '@/core/routing/routeTree';
+import { createAppMemoryRouter, type AppRouter } from './router';
+import { routes } from './routes';
 
-// Every page draws its name, parameters and extra object, so the tests see what each route got.
-for (const r of ROUTES) {
-  ROUTE_ELEMENTS[r.name] = ({ params, extra }: RouteArgs) => (
-    <p data-testid={`page-${r.name}`}>{JSON.stringify({ params, extra })}</p>
-  );
-}
+// The app's routes, each page drawing its name, parameters and extra object, so the tests see
+// what each route got.
+const tree = new RouteTree(
+  Object.fromEntries(
+    Object.entries(routes).map(([name, r]) => [
+      name,
+      { ...r, build: ({ params, extra }: RouteArgs) => <p data-testid={`page-${name}`}>{JSON.stringify({ params, extra })}</p> },
+    ]),
+  ),
+);
 
 const ORDER = { orderId: 'o-1', orderNumber: 4512 };
 
@@ -27,9 +32,9 @@ let rootPops = 0;
 async function openAt(location: string, signedIn = true) {
   Storage.resetForTests(new MemorySecureStore());
   if (signedIn) Storage.instance.loginData = ResponseConfirmAuthenticateUserDataModel.create({ jwToken: 'main.jwt' });
-  router = createAppMemoryRouter([location]);
+  router = createAppMemoryRouter([location], tree);
   rootPops = 0;
-  nav = new RouterNavigator(router, () => rootPops++);
+  nav = new RouterNavigator(router, () => rootPops++, tree);
   setAppNavigator(nav);
   render(<RouterProvider router={router} />);
   await settle();

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { RouterProvider } from 'react-router';
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import type { AppRouter } from '@/core/routing/appRouter';
-import { ThemeRoot } from '@/core/theme/ThemeRoot';
 import { closeCurrentRoute } from '@/presentation/widgets/overlay/controller';
+import { KitRoot } from '@/presentation/widgets/KitRoot';
+import type { AppRouter } from './router';
 
 /** The app's title and its one locale. */
 export const APP_TITLE = 'Vozazir';
@@ -24,8 +24,8 @@ export function App({ router }: { router: AppRouter }) {
     };
   }, []);
   return (
-    <ThemeRoot>
+    <KitRoot>
       <RouterProvider router={router} />
-    </ThemeRoot>
+    </KitRoot>
   );
 }

@@ -6,6 +6,7 @@ import { AuthenticationCubit } from '@/core/general_cubits/authentication/Authen
 import { registerSignInRepositories } from '@/data/registerSignInRepositories';
 import { LoginRepository } from '@/domain/repositories/LoginRepository';
 import { LoginCubit } from '@/presentation/screens/login/cubit/LoginCubit';
+import { overlayController } from '@/presentation/widgets/overlay/controller';
 import { DioService } from '@/zarvel_rest_client_plugin';
 
 /** The app's service registry. */
@@ -27,7 +28,7 @@ export async function init(registry: ServiceLocator = locator): Promise<void> {
   r.registerFactory(DioService, () => new DioService(ORDER_BASE_URL, { refreshTokenInterceptor: buildInterceptorWrapper() }), { instanceName: ORDER_SERVICE });
   r.registerFactory(AppSizes, () => new AppSizes());
   registerSignInRepositories(r);
-  r.registerFactory(AuthenticationCubit, () => new AuthenticationCubit());
+  r.registerFactory(AuthenticationCubit, () => new AuthenticationCubit(() => overlayController.reset()));
   r.registerFactory(LoginCubit, () => new LoginCubit(r.get(LoginRepository)));
 }
 
@@ -36,6 +37,6 @@ export async function init(registry: ServiceLocator = locator): Promise<void> {
  * wrapper), loaded as its own chunk once the first view is up. Resolves when it is registered.
  */
 export async function initLater(registry: ServiceLocator = locator): Promise<void> {
-  const { registerLater } = await import('./locatorLater');
+  const { registerLater } = await import('./registryLater');
   registerLater(registry);
 }

@@ -1,8 +1,8 @@
 import { deviceInfo } from '@/platform/device_info';
 import { permissionsPlatform, type AppPermission } from '@/platform/permissions';
-import { DialogWidget } from '@/presentation/widgets/dialog';
-import { closeCurrentRoute } from '@/presentation/widgets/overlay';
-import { CustomSnackBar } from '@/presentation/widgets/snack_bar';
+import { DialogWidget } from '../dialog';
+import { closeCurrentRoute } from '../overlay';
+import { CustomSnackBar } from '../snack_bar';
 
 /** The permissions the app asks for. */
 export const Permission = { camera: 'camera', storage: 'storage', photos: 'photos' } as const satisfies Record<AppPermission, AppPermission>;

@@ -2,19 +2,19 @@ import type { ReactNode } from 'react';
 import { appBarWidget, bodyWidget, Scaffold } from '@/presentation/widgets/app_bar';
 import { AppButton, ButtonConfig } from '@/presentation/widgets/buttons';
 import { EmptyWidget } from '@/presentation/widgets/states';
-import { SalesScrollArea } from './scrollArea';
-import './sales.css';
+import { PageScrollArea } from './PageScrollArea';
+import './page.css';
 
 export const NOTHING_TO_SHOW = 'موردی وجود ندارد.';
 
 /**
- * The frame of a sales page: the app bar, the titled body and, unless `scrolls` is false,
- * the page content scrolling as a whole.
+ * The frame of a page: the app bar, the titled body and, unless `scrolls` is false, the page
+ * content scrolling as a whole.
  */
-export function SalesPage(props: { title: string; children: ReactNode; scrolls?: boolean; testId?: string }): ReactNode {
-  const content = props.scrolls === false ? props.children : <SalesScrollArea>{props.children}</SalesScrollArea>;
+export function PageFrame(props: { title: string; children: ReactNode; scrolls?: boolean; testId?: string }): ReactNode {
+  const content = props.scrolls === false ? props.children : <PageScrollArea>{props.children}</PageScrollArea>;
   return (
-    <div className="sales-page" data-testid={props.testId}>
+    <div className="page-frame" data-testid={props.testId}>
       <Scaffold appBar={appBarWidget()}>{bodyWidget(props.title, content)}</Scaffold>
     </div>
   );
@@ -32,13 +32,13 @@ export function FilterPanel(props: {
   children: ReactNode;
 }): ReactNode {
   return (
-    <div className="sales-filter-panel">
-      <div className="sales-filter-fields">{props.fields}</div>
+    <div className="page-filter-panel">
+      <div className="page-filter-fields">{props.fields}</div>
       <AppButton config={ButtonConfig.primaryFillEnable} label="اعمال فیلتر" onTap={props.onApply} isExpanded isLoading={props.applying} />
       <hr className="theme-divider" />
-      <h2 className="tt-titleMedium sales-list-heading">{props.heading}</h2>
+      <h2 className="tt-titleMedium page-list-heading">{props.heading}</h2>
       <hr className="theme-divider" />
-      <div className="sales-results">{props.children}</div>
+      <div className="page-results">{props.children}</div>
     </div>
   );
 }

@@ -36,14 +36,18 @@ export function orderTypeItems(record: DashboardChoicesSource | null | undefined
     .map((t) => new IdTitleModel(String(t.id), t.name as string));
 }
 
-/**
- * The company and order-type pick lists as the stored dashboard record has them now: the
- * placeholder first, then the record's items. Read afresh on every build.
- */
-export function readDataFromStorage(): { companies: IdTitleModel[]; orderTypes: IdTitleModel[] } {
-  const record: DashboardChoicesSource = Storage.instance.dashboardData;
+/** The company and order-type pick lists of a dashboard record: the placeholder first, then the record's items. */
+export function choicesOf(record: DashboardChoicesSource | null | undefined): { companies: IdTitleModel[]; orderTypes: IdTitleModel[] } {
   return {
     companies: refillPickList([COMPANY_PLACEHOLDER], companyItems(record)),
     orderTypes: refillPickList([ORDER_TYPE_PLACEHOLDER], orderTypeItems(record)),
   };
+}
+
+/**
+ * The pick lists as the stored dashboard record has them now. A page that needs them loads
+ * the record first when it is missing (`ensureDashboardRecord`).
+ */
+export function readDataFromStorage(): { companies: IdTitleModel[]; orderTypes: IdTitleModel[] } {
+  return choicesOf(Storage.instance.dashboardData);
 }

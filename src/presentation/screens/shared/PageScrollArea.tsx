@@ -1,5 +1,5 @@
 import { createContext, useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import './sales.css';
+import './page.css';
 
 const ScrollRoot = createContext<HTMLElement | null>(null);
 
@@ -7,11 +7,11 @@ const ScrollRoot = createContext<HTMLElement | null>(null);
 export const useScrollRoot = (): HTMLElement | null => useContext(ScrollRoot);
 
 /**
- * The page content of a sales screen, scrolling as a whole. The page stays mounted, hidden,
+ * The content of a page, scrolling as a whole. The page stays mounted, hidden,
  * under a child page; hiding drops a scroll position, so the last one is put back when the
  * page shows again.
  */
-export function SalesScrollArea(props: { children: ReactNode; className?: string }): ReactNode {
+export function PageScrollArea(props: { children: ReactNode; className?: string }): ReactNode {
   const [element, setElement] = useState<HTMLDivElement | null>(null);
   const lastTop = useRef(0);
   useLayoutEffect(() => {
@@ -43,7 +43,7 @@ export function SalesScrollArea(props: { children: ReactNode; className?: string
     };
   }, [element]);
   return (
-    <div ref={setElement} className={`sales-scroll ${props.className ?? ''}`} data-testid="sales-scroll">
+    <div ref={setElement} className={`page-scroll ${props.className ?? ''}`} data-testid="page-scroll">
       <ScrollRoot.Provider value={element}>{props.children}</ScrollRoot.Provider>
     </div>
   );

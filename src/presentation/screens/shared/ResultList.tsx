@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { defaultRangeExtractor, measureElement, useVirtualizer, type Range } from '@tanstack/react-virtual';
-import { useScrollRoot } from './scrollArea';
+import { useScrollRoot } from './PageScrollArea';
 
 /** Lists longer than this draw only the cards near the view. */
 export const VIRTUALIZE_FROM = 30;
@@ -22,7 +22,7 @@ interface ResultListProps<T> {
 const gapPx = () => Math.round((typeof window === 'undefined' ? 400 : window.innerWidth) * 0.02);
 
 /**
- * The result cards of a sales screen, a small gap between two cards. A long list is
+ * The result cards of a page, a small gap between two cards. A long list is
  * virtualized inside the page's scroll area; a short one, or one outside a scroll area, is
  * drawn whole.
  */
@@ -31,7 +31,7 @@ export function ResultList<T>(props: ResultListProps<T>): ReactNode {
   if (props.items.length === 0) return <>{props.empty}</>;
   if (!root || props.items.length <= VIRTUALIZE_FROM) {
     return (
-      <div className="sales-result-list" role="list" aria-label={props.label} style={{ gap: gapPx() }}>
+      <div className="page-result-list" role="list" aria-label={props.label} style={{ gap: gapPx() }}>
         {props.items.map((item, i) => (
           <div role="listitem" key={props.itemKey(item, i)}>
             {props.renderItem(item, i)}
@@ -91,7 +91,7 @@ function VirtualList<T>(props: ResultListProps<T> & { root: HTMLElement }): Reac
   return (
     <div
       ref={listRef}
-      className="sales-result-list sales-result-list--virtual"
+      className="page-result-list page-result-list--virtual"
       role="list"
       aria-label={props.label}
       style={{ height: virtualizer.getTotalSize() }}
@@ -104,7 +104,7 @@ function VirtualList<T>(props: ResultListProps<T> & { root: HTMLElement }): Reac
           aria-setsize={items.length}
           data-index={row.index}
           ref={virtualizer.measureElement}
-          className="sales-result-row"
+          className="page-result-row"
           style={{ transform: `translateY(${row.start - offset}px)` }}
         >
           {props.renderItem(items[row.index], row.index)}

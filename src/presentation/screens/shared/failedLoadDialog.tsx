@@ -11,7 +11,7 @@ export function showFailedLoadDialog(text: string, retry: () => void): void {
   new DialogWidget({
     title: 'خطا !',
     confirmText: 'تلاش مجدد',
-    content: <p className="tt-bodyMedium sales-failure-text">{text}</p>,
+    content: <p className="tt-bodyMedium page-failure-text">{text}</p>,
     onConfirm: () => {
       closeCurrentRouteWith(true);
       retry();

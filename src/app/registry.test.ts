@@ -9,7 +9,7 @@ import { OrderCommentsCubit } from '@/presentation/screens/orders/comments/cubit
 import { OrdersCubit } from '@/presentation/screens/orders/cubit/OrdersCubit';
 import { OrderDetailsCubit } from '@/presentation/screens/orders/details/cubit/OrderDetailsCubit';
 import { ProfileCubit } from '@/presentation/screens/profile/cubit/ProfileCubit';
-import { init, initLater } from './locator';
+import { init, initLater } from './registry';
 
 describe('the registry at start-up', () => {
   it('holds what the first screen needs after init, and everything once the rest has been added', async () => {

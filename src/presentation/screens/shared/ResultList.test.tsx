@@ -2,7 +2,7 @@
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { ResultList, VIRTUALIZE_FROM } from './ResultList';
-import { SalesScrollArea } from './scrollArea';
+import { PageScrollArea } from './PageScrollArea';
 
 const items = (n: number) => Array.from({ length: n }, (_, i) => `کارت ${i}`);
 
@@ -26,7 +26,7 @@ describe('ResultList', () => {
   });
 
   it('draws a short list whole, in order', () => {
-    render(<SalesScrollArea>{list(VIRTUALIZE_FROM)}</SalesScrollArea>);
+    render(<PageScrollArea>{list(VIRTUALIZE_FROM)}</PageScrollArea>);
     expect(screen.getAllByRole('listitem').map((li) => li.textContent)).toEqual(items(VIRTUALIZE_FROM));
   });
 
@@ -37,7 +37,7 @@ describe('ResultList', () => {
     onTestFinished(() => {
       if (height) Object.defineProperty(Element.prototype, 'clientHeight', height);
     });
-    render(<SalesScrollArea>{list(500, [420])}</SalesScrollArea>);
+    render(<PageScrollArea>{list(500, [420])}</PageScrollArea>);
     const shown = screen.getAllByRole('listitem');
     expect(shown.length).toBeLessThan(50);
     expect(shown[0]).toHaveTextContent('کارت 0');

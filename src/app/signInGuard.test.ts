@@ -2,8 +2,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { LOGIN_DATA_KEY, Storage } from '@/core/local_storage/Storage';
 import { MemorySecureStore } from '@/core/local_storage/MemorySecureStore';
 import { ResponseConfirmAuthenticateUserDataModel } from '@/domain/models/response/login/ResponseConfirmAuthenticateUserDataModel';
-import { pendingRouteNameOf, routeAfterSignIn, signInRedirect } from './signInGuard';
-import { ROUTES, fullPathOf, locationOf, matchRouteName } from './routeTable';
+import { forgetTurnedAway, locationAfterSignIn, pendingRouteNameOf, signInRedirect } from '@/core/routing/signInGuard';
+import { appRouteTree } from './router';
+
+const ROUTES = appRouteTree.all;
+const fullPathOf = (name: string) => appRouteTree.fullPathOf(name);
+const locationOf = (name: string, params?: Record<string, string>) => appRouteTree.locationOf(name, params);
+const matchRouteName = (path: string) => appRouteTree.match(path);
 
 const STORED = JSON.stringify({ dealerCode: 100234, mobile: '0912', isVerified: true, jwToken: 'stored.jwt', smsCode: '12345', mediaToken: null });
 
@@ -11,6 +16,7 @@ let store: MemorySecureStore;
 beforeEach(() => {
   store = new MemorySecureStore();
   Storage.resetForTests(store);
+  forgetTurnedAway();
 });
 
 describe('the route table', () => {
@@ -106,6 +112,27 @@ describe('the pending route after sign-in', () => {
     ['login', 'dashboard'],
     ['https://evil.example', 'dashboard'],
   ])('%j opens %s', (pending, want) => {
-    expect(routeAfterSignIn(pending)).toBe(want);
+    expect(locationAfterSignIn(pending)).toBe(appRouteTree.locationOf(want));
+  });
+
+  it.each([
+    ['a page with parameters', '/app/dashboard/orders/true', 'orders', '/app/dashboard/orders/true'],
+    ['a child page with its parent parameter', '/app/dashboard/orders/false/orderDetails', 'orderDetails', '/app/dashboard/orders/false/orderDetails'],
+    ['a training list', '/app/dashboard/education/product', 'education', '/app/dashboard/education/product'],
+    ['a page with a query', '/app/dashboard/faq?x=1', 'faq', '/app/dashboard/faq?x=1'],
+    ['a location with doubled slashes, rebuilt from its route', '//app/dashboard//orders/true', 'orders', '/app/dashboard/orders/true'],
+  ])('opens the turned-away location of %s', async (_n, turnedAway, pending, want) => {
+    expect(await signInRedirect(turnedAway)).toBe(`/app/login?deepLinkPathName=${pending}`);
+    expect(locationAfterSignIn(pending)).toBe(want);
+    // Once only: the next sign-in follows the name.
+    expect(locationAfterSignIn(pending)).toBe(appRouteTree.locationOf(pending === 'faq' ? 'faq' : 'dashboard'));
+  });
+
+  it('follows the name when the remembered location is of another route', async () => {
+    await signInRedirect('/app/dashboard/orders/true');
+    expect(locationAfterSignIn('faq')).toBe('/app/dashboard/faq');
+    await signInRedirect('/app/dashboard/orders/true');
+    await signInRedirect('/app/nowhere');
+    expect(locationAfterSignIn('orders')).toBe('/app/dashboard');
   });
 });
