@@ -33,6 +33,7 @@ function deps(fetchFile: (url: string) => Promise<FetchedFile>) {
     files,
     opener: { open: async (path) => void opened.push(path) },
     now: () => new Date(2024, 4, 1, 14, 3, 27, 123),
+    mimeType: (ext) => (ext === 'pdf' ? 'application/pdf' : null),
   };
   return { d, written, opened };
 }

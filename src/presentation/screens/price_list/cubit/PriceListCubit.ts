@@ -1,4 +1,3 @@
-import mime from 'mime/lite';
 import { Cubit } from '@/core/bloc';
 import { Storage } from '@/core/local_storage/Storage';
 import { failureText } from '@/data/failureText';
@@ -8,8 +7,8 @@ import { AddFileToPriceListParams } from '@/domain/models/params/price_list/AddF
 import { RemoveFileFromPriceListParams } from '@/domain/models/params/price_list/RemoveFileFromPriceListParams';
 import type { ResponseGetPriceListDataModel } from '@/domain/models/response/price_list/ResponseGetPriceListDataModel';
 import { PriceListRepository } from '@/domain/repositories/PriceListRepository';
-import { files as platformFiles, joinPath, type FilesFacility } from '@/platform/files';
-import { fileOpener as platformOpener, type FileOpener } from '@/platform/file_opener';
+import { joinPath, type FilesFacility } from '@/platform/files/definitions';
+import type { FileOpener } from '@/platform/file_opener/definitions';
 import { JwtDecoder, rolesOfClaims } from '@/zarvel_widgets_plugin';
 import { LatestRequest } from '@/presentation/screens/shared/LatestRequest';
 import {
@@ -43,14 +42,22 @@ export interface PriceListDownloadDeps {
   files: FilesFacility;
   opener: FileOpener;
   now: () => Date;
+  /** The MIME type of an extension, for the viewer. */
+  mimeType: (extension: string) => string | null;
 }
 
-const defaultDeps: PriceListDownloadDeps = {
-  fetchFile: (url) => fetchPriceListFile(url),
-  files: platformFiles,
-  opener: platformOpener,
-  now: () => new Date(),
-};
+const isComplete = (d: Partial<PriceListDownloadDeps>): d is PriceListDownloadDeps =>
+  !!(d.fetchFile && d.files && d.opener && d.now && d.mimeType);
+
+/** The platform's files, viewer and MIME table, loaded with the first download. */
+async function platformDeps(): Promise<PriceListDownloadDeps> {
+  const [{ files }, { fileOpener }, { default: mime }] = await Promise.all([
+    import('@/platform/files'),
+    import('@/platform/file_opener'),
+    import('mime/lite'),
+  ]);
+  return { fetchFile: (url) => fetchPriceListFile(url), files, opener: fileOpener, now: () => new Date(), mimeType: (ext) => mime.getType(ext) };
+}
 
 /**
  * The price list: its files, their download into the phone's storage and, for a file
@@ -63,14 +70,14 @@ export class PriceListCubit extends Cubit<PriceListState> {
   private readonly downloading = new Set<RowKey>();
   private readonly removing = new Set<RowKey>();
   private readonly loads = new LatestRequest();
-  private readonly deps: PriceListDownloadDeps;
+  private readonly givenDeps: Partial<PriceListDownloadDeps>;
 
   constructor(
     private readonly repository: PriceListRepository,
     deps: Partial<PriceListDownloadDeps> = {},
   ) {
     super(new PriceListInitial({ files: [], downloading: new Set(), removing: new Set(), canManageFiles: false }));
-    this.deps = { ...defaultDeps, ...deps };
+    this.givenDeps = deps;
   }
 
   /** What the page draws, as it stands now. */
@@ -125,16 +132,17 @@ export class PriceListCubit extends Cubit<PriceListState> {
     this.emit(new FileIsDownloadingState(this.view));
     let outcome: FileDownloadedState | FileDownloadErrorState;
     try {
-      const fetched = await this.deps.fetchFile(file.url ?? '');
+      const deps = isComplete(this.givenDeps) ? this.givenDeps : { ...(await platformDeps()), ...this.givenDeps };
+      const fetched = await deps.fetchFile(file.url ?? '');
       if (!fetched.ok) outcome = new FileDownloadErrorState(this.view, fetched.error);
       else {
         const address = priceListFileAddress(file.url) ?? '';
-        const name = priceListFileName(address, this.deps.now());
-        const path = joinPath(await this.deps.files.directory('externalStorage'), name);
-        await this.deps.files.write(path, fetched.bytes);
-        const type = mime.getType(this.getFileExtension(address)) ?? 'application/octet-stream';
+        const name = priceListFileName(address, deps.now());
+        const path = joinPath(await deps.files.directory('externalStorage'), name);
+        await deps.files.write(path, fetched.bytes);
+        const type = deps.mimeType(this.getFileExtension(address)) ?? 'application/octet-stream';
         // Whether some app could show it is not the page's concern.
-        await this.deps.opener.open(path, type).catch((e: unknown) => console.warn('the file was not opened', e instanceof Error ? e.message : e));
+        await deps.opener.open(path, type).catch((e: unknown) => console.warn('the file was not opened', e instanceof Error ? e.message : e));
         outcome = new FileDownloadedState(this.view);
       }
     } catch (e) {
