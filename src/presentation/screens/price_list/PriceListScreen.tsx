@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { Storage } from '@/core/local_storage/Storage';
 import { Permission, checkPermissionAndRequest, getSdkInt } from '@/presentation/widgets/permissions/permission_utils';
@@ -6,7 +6,7 @@ import { DOWNLOAD_FAILED } from '@/data/files/priceListFile';
 import type { ResponseGetPriceListDataModel } from '@/domain/models/response/price_list/ResponseGetPriceListDataModel';
 import { priceListItemWidget } from '@/presentation/widgets/cards/sales';
 import { DialogWidget } from '@/presentation/widgets/dialog';
-import { TextFieldWidget, TextEditingController } from '@/presentation/widgets/inputs';
+import { TextFieldWidget, useTextEditingController } from '@/presentation/widgets/inputs';
 import { closeCurrentRoute } from '@/presentation/widgets/overlay';
 import { LoadingWidget } from '@/presentation/widgets/states';
 import {
@@ -56,8 +56,9 @@ function PriceListView(): ReactNode {
   const cubit = useBloc(PriceListCubit);
   const state = useBlocState(cubit);
   const { files, downloading, removing, canManageFiles } = state.view;
-  const title = useRef(new TextEditingController()).current;
-  const description = useRef(new TextEditingController()).current;
+  // The fields of "تکمیل اطلاعات", cleared each time it opens.
+  const title = useTextEditingController();
+  const description = useTextEditingController();
 
   useBlocListener(cubit, (s) => {
     if (s instanceof PriceListErrorState) showFailedLoadDialog(s.message, () => void cubit.getPriceList());
