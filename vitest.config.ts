@@ -7,9 +7,14 @@ export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: { __TEST_SEAMS__: 'true' },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'dev-services/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'dev-services/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
     setupFiles: ['test/setup.ts'],
     pool: 'threads',
+    // Half the cores: the machine is shared (other runs, the browser flows after this). Tests
+    // time nothing by the wall clock; these bounds only end a test that is stuck.
+    maxWorkers: '50%',
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
   },
 });

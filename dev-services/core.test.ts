@@ -37,3 +37,24 @@ describe('stand-in control API', () => {
     expect((await fetch(`${standIn.url}/apps/qtx/v1/qtx/GetAllFAQs`)).status).toBe(404);
   });
 });
+
+describe('stand-in control API refusals', () => {
+  it.each([
+    ['script', undefined, /body is missing/],
+    ['script', '{', /not JSON/],
+    ['script', '{"method":"GET","path":"/x"}', /replies/],
+    ['script', '{"method":"GET","path":"x","replies":[{}]}', /path: a path starting with "\/"/],
+    ['script', '{"method":"GET","path":"/x","replies":[{"status":"500"}]}', /replies\.0\.status/],
+    ['push', undefined, /body is missing/],
+    ['push', '[1]', /body/],
+    ['push', '{"data":{"BatchId":7}}', /data\.BatchId/],
+  ])('POST %s with %s is a 400 naming the fault', async (what, body, error) => {
+    const res = await fetch(`${standIn.url}/__stand-in/${what}`, { method: 'POST', body });
+    expect(res.status).toBe(400);
+    expect(((await res.json()) as { error: string }).error).toMatch(error);
+  });
+
+  it('a refused call through the shared client throws with the reason', async () => {
+    await expect(standIn.script('GET', 'no-slash', [{ status: 200 }])).rejects.toThrow(/400: .*path/);
+  });
+});

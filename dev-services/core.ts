@@ -2,11 +2,13 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import fastifyStatic from '@fastify/static';
 import Busboy from 'busboy';
 import { existsSync } from 'node:fs';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
 import { Readable } from 'node:stream';
+import { readPush, readScript } from './controlRequests.ts';
 
 /** The six services' base paths, each served on this one origin. */
-export const BASE_PATHS = {
+const BASE_PATHS = {
   main: '/apps/qtx',
   order: '/qtx-order',
   survey: '/qtx-survey/v1/survey/',
@@ -218,11 +220,22 @@ async function send(reply: FastifyReply, r: Reply): Promise<void> {
   await reply.send('');
 }
 
+/** Serves the app from source (the development server) in place of a built folder. */
+export interface FrontEnd {
+  /** Called once with the HTTP server, before it listens (for the hot-reload socket). */
+  attach(server: Server): void | Promise<void>;
+  /** Answers a request outside the services and the control API; `next` when it has nothing. */
+  handle(req: IncomingMessage, res: ServerResponse, next: () => void): void;
+  close(): Promise<void>;
+}
+
 export interface ServerOptions {
   port?: number;
   host?: string;
   /** The built app to serve at "/", when given. */
   staticDir?: string;
+  /** The app served from source, when given (in place of `staticDir`). */
+  frontEnd?: FrontEnd;
   modules: EndpointModule[];
   quiet?: boolean;
 }
@@ -254,15 +267,9 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     return { ok: true };
   });
   fastify.post('/__stand-in/script', async (req, reply) => {
-    const body = JSON.parse((req.body as Buffer).toString('utf8')) as {
-      method: string;
-      path: string;
-      replies: ScriptedReply[];
-    };
-    if (!body || typeof body.method !== 'string' || typeof body.path !== 'string' || !Array.isArray(body.replies)) {
-      return reply.code(400).send({ error: 'method, path and replies are required' });
-    }
-    app.script(body.method, body.path, body.replies);
+    const body = readScript(req.body);
+    if (!body.ok) return reply.code(400).send({ error: body.error });
+    app.script(body.value.method, body.value.path, body.value.replies);
     return { ok: true };
   });
   fastify.get('/__stand-in/otp', async (req, reply) => {
@@ -271,9 +278,10 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     if (code === undefined) return reply.code(404).send({ error: 'no code sent to that number' });
     return { mobile, code };
   });
-  fastify.post('/__stand-in/push', async (req) => {
-    const msg = JSON.parse((req.body as Buffer).toString('utf8') || '{}') as PushMessage;
-    return { delivered: app.push(msg) };
+  fastify.post('/__stand-in/push', async (req, reply) => {
+    const msg = readPush(req.body);
+    if (!msg.ok) return reply.code(400).send({ error: msg.error });
+    return { delivered: app.push(msg.value) };
   });
   // Push messages reach the running app as server-sent events.
   fastify.get('/__stand-in/push/events', (req, reply) => {
@@ -322,9 +330,19 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     await fastify.register(fastifyStatic, { root: staticDir, wildcard: false, index: ['index.html'] });
   }
 
+  const frontEnd = opts.frontEnd;
+  await frontEnd?.attach(fastify.server);
   fastify.all('/*', async (req, reply) => {
     const path = (req.raw.url ?? '/').split('?')[0];
     if (isServicePath(path)) return serveService(req, reply);
+    if (frontEnd) {
+      reply.hijack();
+      frontEnd.handle(req.raw, reply.raw, () => {
+        if (!reply.raw.headersSent) reply.raw.writeHead(404, { 'content-type': 'application/json; charset=utf-8' });
+        reply.raw.end('{"message":"not found"}');
+      });
+      return;
+    }
     if (staticDir && existsSync(staticDir) && (req.method === 'GET' || req.method === 'HEAD')) {
       // Client-side routes: every other address gets the app's page.
       return reply.sendFile('index.html');
@@ -341,6 +359,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     fastify,
     url: `http://${host}:${port}`,
     close: async () => {
+      await frontEnd?.close();
       await fastify.close();
     },
   };

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { appForFile } from './support/harness.ts';
+import { animationsAtRest, appForFile } from './support/harness.ts';
 import { signInToDashboard } from './support/signIn.ts';
 import { DEMO_DEALER, dealerByCode } from '../dev-services/demo.ts';
 import { dealerState } from '../dev-services/endpoints/common.ts';
@@ -12,7 +12,7 @@ import type { JournalEntry, PushMessage } from '../dev-services/core.ts';
 
 const h = appForFile();
 /** A check retried until it holds, with room for a busy machine. */
-const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10_000, interval: 50 });
+const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn);
 let context: BrowserContext;
 let page: Page;
 let smsCode = '';
@@ -44,7 +44,7 @@ async function push(msg: PushMessage & { opened?: boolean }) {
   await poll(() => page.evaluate(() => (window as unknown as { __appSeams: { push: { state: { connected: boolean } } } }).__appSeams.push.state.connected)).toBe(true);
   // Only this page's stream, once an earlier page load's has closed.
   await poll(() => h.app.pushListeners.size).toBe(1);
-  h.app.push(msg);
+  expect(await h.push(msg)).toBe(1);
 }
 
 /** Waits until the push reports reach this count, and a little longer, so an extra one would show. */
@@ -57,7 +57,10 @@ async function reportsSettleAt(count: number) {
 beforeAll(async () => {
   ({ context, page } = await h.newPage());
   // A test may ask for the push permission the app sees from its start on.
+  // Pages outside the app (opened in a tab of their own) get a blank page here, not the network.
+  await context.route(/^https:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>outside</title>' }));
   await context.addInitScript((key) => {
+    if (!location.protocol.startsWith('http')) return;
     const wanted = localStorage.getItem(key);
     if (!wanted) return;
     const w = window as unknown as { __appSeams?: Record<string, unknown> };
@@ -97,8 +100,8 @@ describe('the dashboard', () => {
     const picture = page.getByTestId('dashboard').getByTestId('profile-picture');
     expect(await picture.getAttribute('src')).toBe(`data:image/png;base64,${demo().profileImage}`);
     await poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
-    await page.waitForTimeout(400); // let the sheets finish sliding
-    await page.screenshot({ path: '/tmp/dashboard.png' });
+    await animationsAtRest(page);
+    await h.screenshot(page, 'home');
   });
 
   it.each([
@@ -129,8 +132,10 @@ describe('the dashboard', () => {
     await openDashboard();
     await page.getByRole('button', { name: 'ثبت پذیرش', exact: true }).click();
     const sheet = page.getByRole('dialog', { name: 'انتخاب نوع پذیرش' });
+    const outside = context.waitForEvent('page');
     await sheet.getByRole('button', { name: 'مرحله بعد' }).click();
     await poll(() => page.evaluate(() => (window as unknown as { __appSeams: { openedUrls?: string[] } }).__appSeams.openedUrls)).toHaveLength(1);
+    await (await outside).close();
     const [opened] = await page.evaluate(() => (window as unknown as { __appSeams: { openedUrls: string[] } }).__appSeams.openedUrls);
     expect(new URL(opened).protocol).toMatch(/^https?:$/);
 
@@ -172,8 +177,8 @@ describe('push messages on the open dashboard', () => {
     const sheet = page.getByRole('dialog', { name: 'اعلان جدید' });
     await sheet.getByText('جشنواره تابستانه').waitFor();
     await sheet.getByText('از امروز آغاز شد').waitFor();
-    await page.waitForTimeout(400); // let the sheets finish sliding
-    await page.screenshot({ path: '/tmp/dashboard-push.png' });
+    await animationsAtRest(page);
+    await h.screenshot(page, 'push');
     await sheet.getByRole('button', { name: 'برو به پیام ها' }).click();
     await page.waitForURL('**/app/dashboard/notificationsMenu/notificationsArchive');
   });

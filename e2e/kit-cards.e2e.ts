@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import QRCode from 'qrcode';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { appForFile, PHONE } from './support/harness.ts';
+import { animationsAtRest, appForFile, CHROMIUM_ARGS, wheelAtRest } from './support/harness.ts';
 import { findChromium } from './support/chromium.ts';
 
 const h = appForFile();
@@ -50,7 +50,7 @@ beforeAll(async () => {
   cameraBrowser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${clip}`],
+    args: [...CHROMIUM_ARGS, '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${clip}`],
   });
 });
 
@@ -86,10 +86,35 @@ describe('kit cards, chat, date picker and scanner at 400 px', () => {
     const sender = await rect(page, '[data-testid="gallery-chat"] .chat-message__sender');
     expect(sender.y + sender.height).toBeLessThanOrEqual(received.y + 1);
     expect(await page.locator('[data-testid="gallery-chat"] [data-testid="chat-time"]').first().evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
+    // In both bubbles the time stands at the end side (the left), under a message that starts on the right.
+    for (const kind of ['chat-received', 'chat-sent']) {
+      const bubble = await rect(page, `[data-testid="gallery-chat"] [data-testid="${kind}"] .chat-bubble`);
+      const time = await rect(page, `[data-testid="gallery-chat"] [data-testid="${kind}"] [data-testid="chat-time"]`);
+      const inset = await page.locator(`[data-testid="gallery-chat"] [data-testid="${kind}"] .chat-bubble`).first().evaluate((el) => parseFloat(getComputedStyle(el).paddingLeft));
+      expect(time.x - bubble.x, kind).toBeCloseTo(inset, 0);
+    }
     // A long sender name stays on one line.
     const long = page.locator('[data-testid="gallery-chat"] .chat-message__sender-name').nth(1);
     expect(await long.evaluate((el) => el.scrollWidth > el.clientWidth && el.getClientRects().length === 1)).toBe(true);
-    await chat.screenshot({ path: join(tmpdir(), 'kit-cards-chat.png') });
+    await h.screenshot(chat, 'chat');
+  });
+
+  it('draws the status sheet of an ordered product as label and value rows of equal halves', async () => {
+    const { page } = await h.newPage();
+    await openGallery(page);
+    const open = page.getByTestId('gallery-cards').getByRole('button', { name: 'وضعیت و لجستیک کالا' }).first();
+    await open.scrollIntoViewIfNeeded();
+    await open.click();
+    const rows = page.getByRole('list', { name: 'وضعیت و لجستیک کالا' }).getByTestId('info-row');
+    await rows.first().waitFor();
+    expect(await rows.count()).toBe(4);
+    const title = await rows.first().locator('.info-row-title').boundingBox();
+    const value = await rows.first().locator('.info-row-value').boundingBox();
+    expect(Math.abs(title!.width - value!.width)).toBeLessThanOrEqual(1);
+    // The label on the right, the value on the left.
+    expect(title!.x).toBeGreaterThan(value!.x);
+    expect(await rows.first().evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('linear-gradient');
+    expect(await rows.allTextContents()).toEqual(['تعداد سفارش2', 'تعداد ارسال1', 'ثبت سفارش1403/05/10', 'تایید فروش1403/05/11']);
   });
 
   it('turns the Jalali wheels by drag and keys, and confirms the period into the field', async () => {
@@ -110,7 +135,7 @@ describe('kit cards, chat, date picker and scanner at 400 px', () => {
     expect({ year: await value(end, 'year'), month: await value(end, 'month'), day: await value(end, 'day') }).toEqual(today);
 
     // Drag the start year wheel up by two rows with the mouse: the wheel goes on by some years.
-    await page.waitForTimeout(300);
+    await animationsAtRest(page);
     const yearWheel = (await start.locator('[data-wheel="year"]').boundingBox())!;
     const rowHeight = 120 / (2 / Math.tan(Math.PI / 6) + 0.25);
     const x = yearWheel.x + yearWheel.width / 2;
@@ -124,7 +149,7 @@ describe('kit cards, chat, date picker and scanner at 400 px', () => {
     await page.waitForTimeout(200);
     await page.mouse.up();
     await expect.poll(() => value(start, 'year'), { timeout: 5000 }).toBeGreaterThan(today.year);
-    await page.waitForTimeout(800);
+    await wheelAtRest(start.locator('[data-wheel="year"]'));
     const startYear = await value(start, 'year');
 
     // One step back on the end month wheel with the keyboard.
@@ -150,10 +175,10 @@ describe('kit cards, chat, date picker and scanner at 400 px', () => {
   });
 
   it('reads a QR code from the camera stream once, shown left to right under the preview', async () => {
-    const context = await cameraBrowser!.newContext({ viewport: PHONE, deviceScaleFactor: 1, locale: 'fa-IR', timezoneId: 'Asia/Tehran', hasTouch: true, baseURL: h.url });
+    const { context, page } = await h.newPage({ browser: cameraBrowser });
     try {
       await context.grantPermissions(['camera']);
-      const page = await openGallery(await context.newPage());
+      await openGallery(page);
       const section = page.getByTestId('gallery-scanner');
       await section.scrollIntoViewIfNeeded();
       await section.getByRole('button', { name: 'باز کردن دوربین' }).click();
@@ -166,7 +191,7 @@ describe('kit cards, chat, date picker and scanner at 400 px', () => {
       const box = (await scanner.boundingBox())!;
       expect(box.height).toBeCloseTo(860 / 2.8, 0);
       expect(await scanner.getByTestId('scanner-camera').locator('video').count()).toBe(1);
-      await scanner.screenshot({ path: join(tmpdir(), 'kit-cards-scanner.png') });
+      await h.screenshot(scanner, 'scanner');
       // Closing the view releases the camera.
       await section.getByRole('button', { name: 'بستن دوربین' }).click();
       await expect.poll(() => page.locator('video').count()).toBe(0);

@@ -1,27 +1,14 @@
-import { beforeAll, describe, expect, it, type TestContext } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createRequire } from 'node:module';
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { appForFile } from './support/harness.ts';
+import { animationsAtRest, appForFile } from './support/harness.ts';
 
 const h = appForFile();
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
-// The gallery route is mounted by the route tree in test builds only; until a build has it,
-// these flows are reported as skipped rather than passed.
-let mounted = false;
-beforeAll(async () => {
-  const { page, context } = await h.newPage();
-  await page.goto('/__gallery');
-  mounted = await page
-    .getByTestId('kit-gallery')
-    .waitFor({ timeout: 5000 })
-    .then(() => true)
-    .catch(() => false);
-  await context.close();
-});
-
-async function openGallery(ctx: TestContext): Promise<Page> {
-  if (!mounted) ctx.skip('the build has no "/__gallery" route');
+// The gallery route is mounted by the route tree in test builds (the e2e build is one).
+async function openGallery(): Promise<Page> {
   const { page } = await h.newPage();
   await page.goto('/__gallery');
   await page.getByTestId('kit-gallery').waitFor();
@@ -29,7 +16,7 @@ async function openGallery(ctx: TestContext): Promise<Page> {
 }
 
 /** Lets slide-in and fade-in animations finish before measuring. */
-const settle = (page: Page) => page.waitForTimeout(350);
+const settle = animationsAtRest;
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
 const box = async (page: Page, selector: string) => (await page.locator(selector).first().boundingBox())!;
 
@@ -45,7 +32,8 @@ async function touchDrag(page: Page, x: number, fromY: number, toY: number) {
 }
 
 async function seriousViolations(page: Page) {
-  await page.addScriptTag({ path: axePath });
+  // Evaluated from outside the page: the app's policy admits no inline script tag.
+  await page.evaluate(axeSource);
   return page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (ctx: unknown, opts: unknown) => Promise<{ violations: { id: string; impact: string; nodes: { target: unknown }[] }[] }> } }).axe;
     const { violations } = await axe.run(document, { resultTypes: ['violations'] });
@@ -54,16 +42,16 @@ async function seriousViolations(page: Page) {
 }
 
 describe('the kit gallery at 400 px', () => {
-  it('draws lengths as the screen width times their factors', async (ctx) => {
-    const page = await openGallery(ctx);
+  it('draws lengths as the screen width times their factors', async () => {
+    const page = await openGallery();
     expect((await box(page, '[data-look="primaryFillEnable"]')).height).toBeCloseTo(38, 0);
     const frame = await page.locator('.body-widget').first().evaluate((el) => [getComputedStyle(el).paddingLeft, getComputedStyle(el).paddingRight]);
     expect(frame).toEqual(['24px', '24px']);
     expect((await box(page, '.app-bar')).height).toBeCloseTo(64, 0);
   });
 
-  it('opens the sheet over a blurred page, 24 px in from both sides, and a swipe down closes it without a value', async (ctx) => {
-    const page = await openGallery(ctx);
+  it('opens the sheet over a blurred page, 24 px in from both sides, and a swipe down closes it without a value', async () => {
+    const page = await openGallery();
     await button(page, 'نمایش برگه').click();
     const dialog = page.getByRole('dialog', { name: 'خطا !' });
     await dialog.waitFor();
@@ -81,15 +69,15 @@ describe('the kit gallery at 400 px', () => {
     await expect.poll(() => page.getByTestId('sheet-log').innerText()).toBe('بسته شد بدون نتیجه\nنتیجه: undefined');
   });
 
-  it('a retry closes the sheet with true and runs no follow-up', async (ctx) => {
-    const page = await openGallery(ctx);
+  it('a retry closes the sheet with true and runs no follow-up', async () => {
+    const page = await openGallery();
     await button(page, 'نمایش برگه').click();
     await button(page, 'تلاش مجدد').click();
     await expect.poll(() => page.getByTestId('sheet-log').innerText()).toBe('تلاش مجدد\nنتیجه: true');
   });
 
-  it('draws an overlay notice above the open sheet, where it takes taps', async (ctx) => {
-    const page = await openGallery(ctx);
+  it('draws an overlay notice above the open sheet, where it takes taps', async () => {
+    const page = await openGallery();
     await button(page, 'نمایش برگه').click();
     await button(page, 'پیام روی برگه').click();
     const notice = page.locator('.snack-layer-overlay .snack-bar');
@@ -105,8 +93,8 @@ describe('the kit gallery at 400 px', () => {
     expect(await page.getByRole('dialog').count()).toBe(1);
   });
 
-  it('opens the drawer from the left edge of a right-to-left page, 1/1.6 of the width, and Escape closes it', async (ctx) => {
-    const page = await openGallery(ctx);
+  it('opens the drawer from the left edge of a right-to-left page, 1/1.6 of the width, and Escape closes it', async () => {
+    const page = await openGallery();
     await button(page, 'باز کردن منو').click();
     const drawer = page.locator('.drawer-frame');
     await drawer.waitFor();
@@ -119,8 +107,8 @@ describe('the kit gallery at 400 px', () => {
     await expect.poll(() => page.locator('.route').count()).toBe(0);
   });
 
-  it('has no serious accessibility faults, at rest and with a sheet open', async (ctx) => {
-    const page = await openGallery(ctx);
+  it('has no serious accessibility faults, at rest and with a sheet open', async () => {
+    const page = await openGallery();
     expect(await seriousViolations(page)).toEqual([]);
     await button(page, 'نمایش برگه').click();
     await page.getByRole('dialog').waitFor();

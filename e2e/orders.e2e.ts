@@ -1,8 +1,6 @@
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { appForFile } from './support/harness.ts';
+import { appForFile, steady } from './support/harness.ts';
 import { signInFromLogin, signInToDashboard } from './support/signIn.ts';
 import { DEMO_DEALER, dealerByCode } from '../dev-services/demo.ts';
 import { salesCompaniesOf } from '../dev-services/seed/dealerData.ts';
@@ -97,7 +95,7 @@ describe('orders', () => {
     expect((await listRequests()).map((e) => e.url)).toEqual([`${LIST_PATH}?customerId=${firstCompany.customerId}&orderTypeId&fromDate&toDate&showConfirming=false`]);
     expect(await cards().count()).toBeGreaterThan(3);
     expect(await page.getByRole('button', { name: 'تعیین وضعیت' }).count()).toBe(0);
-    await page.screenshot({ path: join(tmpdir(), 'orders-history.png') });
+    await h.screenshot(page, 'history');
 
     // A year back from today, to today.
     const today = todayJalaliText();
@@ -174,16 +172,13 @@ describe('orders', () => {
     await applyAndWait();
     const scroll = page.getByTestId('page-scroll');
     await scroll.evaluate((el) => (el.scrollTop = 2400));
-    await page.waitForTimeout(100);
     const card = page.locator('[role="listitem"][aria-posinset="9"]');
     await card.waitFor();
     const number = await orderNumberOf(card.getByTestId('order-item'));
     // Bring the button fully into view (the click would scroll otherwise) and let the
     // measured card heights settle before taking the position.
     await card.getByRole('button', { name: 'جزئیات' }).scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
-    const top = await scroll.evaluate((el) => el.scrollTop);
-    const cardY = (await card.boundingBox())!.y;
+    const [top, cardY] = await steady(page, async () => [await scroll.evaluate((el) => el.scrollTop), (await card.boundingBox())!.y]);
     await card.getByRole('button', { name: 'جزئیات' }).click();
     await page.waitForURL('**/orders/false/orderDetails');
 
@@ -202,7 +197,7 @@ describe('orders', () => {
     const expected = [...first.quantityStatus, ...first.sortedHistories].map((s) => s.text);
     expect(expected.map((t) => text.indexOf(t))).toEqual([...expected.map((t) => text.indexOf(t))].sort((a, b) => a - b));
     for (const t of expected) expect(text).toContain(t);
-    await page.screenshot({ path: join(tmpdir(), 'orders-details-status.png') });
+    await h.screenshot(page, 'details-status');
     await page.keyboard.press('Escape');
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
 
@@ -224,11 +219,13 @@ describe('orders', () => {
     await expect.poll(() => cards().count()).toBeGreaterThan(0);
     expect(await cards().count()).toBeLessThan(30);
     const scroll = page.getByTestId('page-scroll');
-    for (let i = 0; i < 20 && !(await page.locator('[aria-posinset="600"]').count()); i++) {
-      await scroll.evaluate((el) => (el.scrollTop = el.scrollHeight));
-      await page.waitForTimeout(50);
-    }
-    await expect.poll(() => page.locator('[aria-posinset="600"]').getByText('90599').count()).toBe(1);
+    // The list measures cards as they come into view, so its end moves on while it is scrolled.
+    await expect
+      .poll(async () => {
+        await scroll.evaluate((el) => (el.scrollTop = el.scrollHeight));
+        return page.locator('[aria-posinset="600"]').getByText('90599').count();
+      })
+      .toBe(1);
     expect(await cards().count()).toBeLessThan(30);
   });
 
@@ -255,7 +252,7 @@ describe('orders', () => {
     const put = (await h.journal()).find((e) => e.method === 'PUT' && e.url === '/qtx-order/v1/Order/AddComment')!;
     const orderId = demoOrders().find((o) => o.orderNumber === number)!.orderId;
     expect(put.body).toBe(JSON.stringify({ orderId, userType: 2, message: 'لطفا زمان تحویل را اعلام کنید' }));
-    await page.screenshot({ path: join(tmpdir(), 'orders-comments.png') });
+    await h.screenshot(page, 'comments');
   });
 
   it('offers the companies on a pre-orders page opened by a reload', async () => {
@@ -276,7 +273,7 @@ describe('orders', () => {
     await visitor.getByRole('heading', { name: 'پیش سفارش' }).waitFor();
     await visitor.getByRole('button', { name: /انتخاب شرکت:/ }).click();
     await visitor.getByRole('option', { name: firstCompany.salesCompanyName }).waitFor();
-    await visitor.screenshot({ path: join(tmpdir(), 'orders-after-sign-in.png') });
+    await h.screenshot(visitor, 'after-sign-in');
   });
 
   it('sends one list request for a double tap on the filter button', async () => {

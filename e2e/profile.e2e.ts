@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appForFile } from './support/harness.ts';
+import { animationsAtRest, appForFile } from './support/harness.ts';
 import { signInToDashboard } from './support/signIn.ts';
 import { DEMO_DEALER, dealerByCode } from '../dev-services/demo.ts';
 import { dealerState } from '../dev-services/endpoints/common.ts';
@@ -11,8 +11,7 @@ import type { JournalEntry } from '../dev-services/core.ts';
 // a square and sent, shown on the dashboard on return, and the retry after a failed upload.
 
 const h = appForFile();
-/** A check retried until it holds, with room for a busy machine. */
-const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10_000, interval: 50 });
+const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn);
 let page: Page;
 
 const UPLOAD_PATH = '/apps/qtx/v1/Vozazir/UploadProfileImage';
@@ -46,8 +45,8 @@ async function pickAndCrop(picture: Buffer) {
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture });
   const crop = page.getByRole('dialog', { name: 'ویرایش عکس' });
   await crop.getByTestId('crop-view').locator('img').waitFor();
-  await page.waitForTimeout(400); // let the sheets finish sliding
-  await page.screenshot({ path: '/tmp/profile-crop.png' });
+  await animationsAtRest(page);
+  await h.screenshot(page, 'crop');
   await crop.getByRole('button', { name: 'تایید' }).click();
 }
 
@@ -82,8 +81,8 @@ describe('the profile picture', () => {
     await page.getByText('عملیات با موفقیت انجام شد.').waitFor();
     await poll(() => profilePicture().getAttribute('src')).toBe(`data:image/jpeg;base64,${image}`);
     expect(demo().profileImage).toBe(image);
-    await page.waitForTimeout(400); // let the sheets finish sliding
-    await page.screenshot({ path: '/tmp/profile.png' });
+    await animationsAtRest(page);
+    await h.screenshot(page, 'saved');
 
     await page.getByRole('button', { name: 'بازگشت' }).click();
     await page.waitForURL('**/app/dashboard');
@@ -97,8 +96,8 @@ describe('the profile picture', () => {
     await h.script('POST', UPLOAD_PATH, [{ status: 500, body: JSON.stringify({ succeeded: false, message: 'ذخیره عکس ممکن نشد' }) }]);
     await pickAndCrop(PORTRAIT);
     await page.getByText('ذخیره عکس ممکن نشد').waitFor();
-    await page.waitForTimeout(400); // let the sheets finish sliding
-    await page.screenshot({ path: '/tmp/profile-failed.png' });
+    await animationsAtRest(page);
+    await h.screenshot(page, 'failed');
     const [failedUpload] = await uploads();
     expect(await pictureSize(sentImage(failedUpload))).toEqual([600, 600]);
     expect(demo().profileImage).not.toBe(sentImage(failedUpload));

@@ -8,9 +8,11 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { startServer, type RunningServer } from '../dev-services/core.ts';
 import { allModules } from '../dev-services/endpoints/index.ts';
 import { findChromium } from './support/chromium.ts';
+import { CHROMIUM_ARGS } from './support/harness.ts';
+import { watchFlows } from './support/watch.ts';
 
-// The REST client in chromium, where it runs on XMLHttpRequest: the same outcomes as under
-// Node's fetch for failures, forms, progress and downloads.
+// The REST client in chromium, where it runs on the browser's fetch: the same outcomes as under
+// Node for failures, forms, progress and downloads, and the wire checked at the stand-in.
 
 type Outcome = { statusCode?: number; data?: unknown; message?: string; isSuccess: boolean };
 interface RestClientPage {
@@ -26,6 +28,7 @@ let outDir = '';
 let server: RunningServer;
 let browser: Browser;
 let page: Page;
+const watch = watchFlows();
 
 beforeAll(async () => {
   outDir = mkdtempSync(join(tmpdir(), 'rest-client-page-'));
@@ -39,8 +42,9 @@ beforeAll(async () => {
     build: { outDir, emptyOutDir: true, target: 'es2022' },
   });
   server = await startServer({ port: 0, staticDir: outDir, modules: allModules, quiet: true });
-  browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+  browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
   page = await browser.newPage();
+  watch.page(page);
   await page.goto(`${server.url}/index.html`);
   await page.waitForFunction(() => 'restClientPage' in window);
 });
@@ -69,10 +73,26 @@ describe('the REST client in the browser', () => {
     expect(res).toEqual({ statusCode: 200, data: { succeeded: true }, isSuccess: true });
     const [sent] = server.app.journal;
     expect(sent.url).toBe('/apps/qtx/v1/t?q=a%20b&n');
-    const keys = Object.keys(sent.headers);
-    expect(keys.indexOf('content-type')).toBeLessThan(keys.indexOf('smscode'));
-    expect(keys.indexOf('smscode')).toBeLessThan(keys.indexOf('authorization'));
+    // The browser's fetch writes the headers in an order of its own (the client's order holds
+    // on the phone's native HTTP); here every header is there with its value.
+    expect(sent.headers.smscode).toBe('12');
     expect(sent.headers.authorization).toBe('Bearer tk');
+    // A GET carries the JSON content type too, as the services expect.
+    expect(sent.headers['content-type']).toBe('application/json');
+  });
+
+  it('a redirect to another origin sends nothing there and fails with the connection text', async () => {
+    const elsewhere = await startServer({ port: 0, modules: allModules, quiet: true });
+    try {
+      server.app.script('POST', '/apps/qtx/v1/t', [{ status: 307, headers: { location: `${elsewhere.url}/apps/qtx/v1/t` } }]);
+      // chromium says so on the console when it refuses to follow.
+      watch.expectConsoleError(/Unsafe attempt to load URL/);
+      const res = await run('call', '/apps/qtx', { path: '/v1/t', method: 'post', body: { secret: 1 }, headers: { SmsCode: '12' }, token: 'tk' });
+      expect(res).toMatchObject({ isSuccess: false, message: 'لطفا اتصال به اینترنت را بررسی کنید' });
+      expect(elsewhere.app.journal).toEqual([]);
+    } finally {
+      await elsewhere.close();
+    }
   });
 
   it.each([
@@ -84,6 +104,8 @@ describe('the REST client in the browser', () => {
   ])('$what', async ({ base, script, message, statusCode }) => {
     // A browser tries a dropped request again once, so a drop is scripted for every try.
     if (script) server.app.script('GET', '/apps/qtx/v1/t', [script, script, script]);
+    // The failure is the flow's own doing: chromium's line about it is expected.
+    watch.scripted('GET', '/apps/qtx/v1/t');
     const res = await run('call', base, { path: '/v1/t', method: 'get' }, { connect: 400, receive: 400 });
     expect(res).toMatchObject({ isSuccess: false, message });
     expect(res.statusCode).toBe(statusCode);

@@ -87,11 +87,11 @@ describe('signing in', () => {
     await signIn(page);
     await expect.poll(() => path(page)).toBe('/app/dashboard');
     const dashboardCalls = async () => (await h.journal()).filter((e) => e.url.includes('/v1/Dashboard/GetDashboard')).length;
-    await expect.poll(dashboardCalls, { timeout: 5000 }).toBe(1);
+    await expect.poll(dashboardCalls).toBe(1);
 
     await h.script('POST', '/apps/qtx/v1/Dashboard/GetDashboard', [{ status: 401, body: JSON.stringify({ succeeded: false, message: 'دسترسی غیرمجاز' }) }]);
     await page.reload();
-    await expect.poll(dashboardCalls, { timeout: 5000 }).toBe(2);
+    await expect.poll(dashboardCalls).toBe(2);
     await expect.poll(() => storedLogin(page)).toBe(false);
 
     await page.evaluate(() => (window as unknown as SeamWindow).__appSeams.goNamed('faq'));

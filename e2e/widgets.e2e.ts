@@ -1,16 +1,26 @@
 import { describe, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
-import { appForFile } from './support/harness.ts';
+import { animationsAtRest, appForFile } from './support/harness.ts';
 
 const h = appForFile();
 
-async function openSection(): Promise<{ page: Page; cdp: CDPSession }> {
+/**
+ * The widgets section on a fresh page. With `clock`, the page runs on a fake clock that only
+ * moves when the flow moves it ("paused") or that also moves by itself ("flowing"): the
+ * carousel's advance timer and the end of its slide then come when the flow says.
+ */
+async function openSection(clock?: 'paused' | 'flowing'): Promise<{ page: Page; cdp: CDPSession }> {
   const { page, context } = await h.newPage();
+  if (clock) await page.clock.install({ time: START });
   await page.goto('/__gallery#section-widgets');
   await page.locator('[data-section="widgets"] .zw-carousel').waitFor();
+  if (clock === 'paused') await page.clock.pauseAt(START + 1000);
   return { page, cdp: await context.newCDPSession(page) };
 }
 
+const START = new Date('2024-07-31T08:00:00Z').getTime();
+const ADVANCE_INTERVAL = 4000;
+const ADVANCE_MS = 800;
 const TIMED = 'CarouselPageChangedReason.timed';
 const MANUAL = 'CarouselPageChangedReason.manual';
 
@@ -18,7 +28,7 @@ const currentItem = async (page: Page) => Number(await page.locator('.zw-carouse
 const report = (page: Page) =>
   page.getByTestId('carousel-report').evaluate((el: HTMLElement) => ({ index: Number(el.dataset.index), reason: el.dataset.reason, count: Number(el.dataset.count) }));
 
-/** A finger swipe across the carousel's middle, in steps a frame apart. */
+/** A finger swipe across the carousel's middle, in steps. */
 async function swipe(page: Page, cdp: CDPSession, fromX: number, toX: number) {
   const box = (await page.locator('.zw-carousel').boundingBox())!;
   const y = box.y + box.height / 2;
@@ -26,57 +36,91 @@ async function swipe(page: Page, cdp: CDPSession, fromX: number, toX: number) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromX) });
   for (let i = 1; i <= 8; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(fromX + ((toX - fromX) * i) / 8) });
-    await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 describe('carousel', () => {
   it('follows a swipe in the reading direction, round the ends in both directions', async () => {
-    const { page, cdp } = await openSection();
+    // On a paused clock the carousel never advances by itself under the finger.
+    const { page, cdp } = await openSection('paused');
     await page.locator('.zw-carousel').scrollIntoViewIfNeeded();
-    // Right after an advance the carousel is at rest for over 3 s.
-    await expect.poll(() => report(page), { timeout: 6000 }).toMatchObject({ reason: TIMED });
     const before = await currentItem(page);
     // Right to left reading: the finger moving leftwards goes back, rightwards goes on.
-    await swipe(page, cdp, 300, 40);
-    await expect.poll(() => report(page)).toMatchObject({ index: (before + 2) % 3, reason: MANUAL });
-    expect(await currentItem(page)).toBe((before + 2) % 3);
-    await swipe(page, cdp, 40, 300);
-    await expect.poll(() => report(page)).toMatchObject({ index: before, reason: MANUAL });
-    await swipe(page, cdp, 40, 300);
-    await expect.poll(() => report(page)).toMatchObject({ index: (before + 1) % 3, reason: MANUAL });
+    const swipeAndSettle = async (fromX: number, toX: number, item: number) => {
+      await swipe(page, cdp, fromX, toX);
+      await page.clock.runFor(ADVANCE_MS);
+      await expect.poll(() => report(page)).toMatchObject({ index: item, reason: MANUAL });
+      expect(await currentItem(page)).toBe(item);
+    };
+    await swipeAndSettle(300, 40, (before + 2) % 3);
+    await swipeAndSettle(40, 300, before);
+    await swipeAndSettle(40, 300, (before + 1) % 3);
   });
 
-  it('advances by itself with one compositor transition and no layout while it moves', async () => {
-    const { page, cdp } = await openSection();
+  it('advances by itself by one page with one compositor transition and no layout while it moves', async () => {
+    const { page, cdp } = await openSection('paused');
     await cdp.send('Performance.enable');
-    const metric = async (name: string) => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === name)!.value;
+    const layouts = async () => {
+      // A layout still owed is done now, so that it is not counted as one of the slide's.
+      await page.evaluate(() => document.body.offsetHeight);
+      return (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'LayoutCount')!.value;
+    };
     const track = page.locator('.zw-carousel-track');
-    await page.waitForFunction(() => document.querySelector<HTMLElement>('.zw-carousel-track')!.style.transition.startsWith('transform'), null, { timeout: 6000, polling: 10 });
-    const layouts = await metric('LayoutCount');
-    const running = await track.evaluate((el) => el.getAnimations().map((a) => (a as CSSTransition).transitionProperty));
-    await page.waitForTimeout(650);
-    // Nothing is laid out per frame while the page slides (some 40 frames): the compositor
-    // moves it. On a busy machine the slide can come to rest inside the window, and the
-    // gallery's own report of the page change then costs one layout.
-    expect((await metric('LayoutCount')) - layouts).toBeLessThanOrEqual(1);
-    expect(running).toEqual(['transform']);
-    expect(await track.evaluate((el) => [el.style.transition, getComputedStyle(el).willChange])).toEqual(['transform 800ms cubic-bezier(0.4, 0, 0.2, 1)', 'transform']);
-    await expect.poll(() => report(page)).toMatchObject({ reason: TIMED });
+    const before = await currentItem(page);
+    const { count } = await report(page);
+    // The slide is caught as it starts and held there, however late the flow looks at it.
+    await track.evaluate((el) => {
+      (window as unknown as { slide: Promise<unknown> }).slide = new Promise((resolve) =>
+        el.addEventListener(
+          'transitionrun',
+          () => {
+            const animations = el.getAnimations() as CSSTransition[];
+            animations.forEach((a) => a.pause());
+            const timing = animations[0]?.effect?.getTiming();
+            resolve({ properties: animations.map((a) => a.transitionProperty), duration: timing?.duration, easing: timing?.easing, transition: el.style.transition, willChange: getComputedStyle(el).willChange });
+          },
+          { once: true },
+        ),
+      );
+    });
+    await page.clock.runFor(ADVANCE_INTERVAL);
+    expect(await page.evaluate(() => (window as unknown as { slide: Promise<unknown> }).slide)).toEqual({
+      properties: ['transform'],
+      duration: ADVANCE_MS,
+      easing: 'cubic-bezier(0.4, 0, 0.2, 1)',
+      transition: 'transform 800ms cubic-bezier(0.4, 0, 0.2, 1)',
+      willChange: 'transform',
+    });
+    // The compositor plays the held slide to its end: nothing is laid out meanwhile.
+    const atStart = await layouts();
+    await track.evaluate(async (el) => {
+      for (const a of el.getAnimations()) {
+        a.play();
+        await a.finished;
+      }
+    });
+    expect((await layouts()) - atStart).toBe(0);
+    // Once the slide's time is up the carousel rests one page on, and says so.
+    await page.clock.runFor(ADVANCE_MS);
+    await expect.poll(() => report(page)).toMatchObject({ index: (before + 1) % 3, reason: TIMED, count: count + 1 });
+    expect(await currentItem(page)).toBe((before + 1) % 3);
   });
 
   it('does not advance while a sheet lies over it, and advances again once it is closed', async () => {
-    const { page } = await openSection();
+    const { page } = await openSection('flowing');
     await page.getByRole('button', { name: 'باز کردن برگه روی کاروسل' }).click();
     await page.getByRole('dialog', { name: 'برگه روی کاروسل' }).waitFor();
+    await animationsAtRest(page);
     // An advance already under way may finish.
-    await page.waitForTimeout(900);
+    await page.clock.runFor(ADVANCE_MS);
     const covered = await report(page);
-    await page.waitForTimeout(5000);
+    await page.clock.runFor(3 * ADVANCE_INTERVAL);
     expect((await report(page)).count).toBe(covered.count);
     await page.getByRole('button', { name: 'بستن' }).click();
-    await expect.poll(() => report(page), { timeout: 6000 }).toMatchObject({ count: covered.count + 1, reason: TIMED });
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await page.clock.runFor(ADVANCE_INTERVAL + ADVANCE_MS);
+    await expect.poll(() => report(page)).toMatchObject({ count: covered.count + 1, reason: TIMED });
   });
 });
 

@@ -1,16 +1,12 @@
 import { afterAll, beforeAll } from 'vitest';
-import { startServer, type JournalEntry, type RunningServer, type ScriptedReply, type StandIn } from '../dev-services/core.ts';
+import { startServer, type RunningServer, type StandIn } from '../dev-services/core.ts';
 import { allModules } from '../dev-services/endpoints/index.ts';
+import { standInControl, type StandInControl as Control } from './control.ts';
 
-export interface StandInControl {
+export interface StandInControl extends Control {
   readonly url: string;
   /** The stand-in's own state, for tests that look inside. */
   readonly app: StandIn;
-  reset(): Promise<void>;
-  journal(): Promise<JournalEntry[]>;
-  clearJournal(): Promise<void>;
-  script(method: string, path: string, replies: ScriptedReply[]): Promise<void>;
-  otp(mobile: string): Promise<string>;
 }
 
 /**
@@ -25,27 +21,17 @@ export function standInForFile(): StandInControl {
   afterAll(async () => {
     await server?.close();
   });
-  const ctl = async (method: string, path: string, body?: unknown) => {
-    const r = await fetch(`${control.url}/__stand-in/${path}`, {
-      method,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return r.json() as Promise<unknown>;
+  const running = (): RunningServer => {
+    if (!server) throw new Error('the stand-in starts in beforeAll');
+    return server;
   };
-  const control: StandInControl = {
+  return {
+    ...standInControl(() => running().url),
     get url() {
-      if (!server) throw new Error('the stand-in starts in beforeAll');
-      return server.url;
+      return running().url;
     },
     get app() {
-      if (!server) throw new Error('the stand-in starts in beforeAll');
-      return server.app;
+      return running().app;
     },
-    reset: async () => void (await ctl('POST', 'reset')),
-    journal: async () => (await ctl('GET', 'journal')) as JournalEntry[],
-    clearJournal: async () => void (await ctl('DELETE', 'journal')),
-    script: async (method, path, replies) => void (await ctl('POST', 'script', { method, path, replies })),
-    otp: async (mobile) => ((await ctl('GET', `otp?mobile=${encodeURIComponent(mobile)}`)) as { code: string }).code,
   };
-  return control;
 }

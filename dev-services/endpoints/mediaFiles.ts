@@ -1,10 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import type { Reply, StandIn, StandInRequest } from '../core.ts';
-import { BASE_PATHS } from '../core.ts';
 import { isReply, requireMedia, type TokenClaims } from '../auth.ts';
 import { originOf, queryValue } from './common.ts';
 
-const BASE = BASE_PATHS.files;
+const BASE = '/media/files/qtx/v1/';
 /** The package name of the app, the one application the media file service knows. */
 export const APP_PACKAGE_NAME = 'ir.vozazir.dealer';
 export const APPLICATION_ID = 'a3f1c2d4-5b6e-4f70-8a91-b2c3d4e5f601';

@@ -1,5 +1,4 @@
-import { toJalaali } from 'jalaali-js';
-import { anchorDay, daysBefore, isoLocal, jalaliDate } from './dates.ts';
+import { anchorDay, daysBefore, isoLocal, jalaliDate, jalaliOf } from './dates.ts';
 import { BRANDS, products } from './catalog.ts';
 import { Random } from './random.ts';
 
@@ -148,7 +147,7 @@ export function priceListFiles(): PriceListFile[] {
 
 /** The quarters of the current and next Jalali year, as demand time frames. */
 export function timeFrames(): { timeFrameId: number; title: string }[] {
-  const j = toJalaali(anchorDay());
+  const j = jalaliOf(anchorDay());
   const names = ['بهار', 'تابستان', 'پاییز', 'زمستان'];
   const out: { timeFrameId: number; title: string }[] = [];
   for (const year of [j.jy, j.jy + 1]) {

@@ -1,39 +1,48 @@
-import { afterAll, beforeAll } from 'vitest';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { startServer, type JournalEntry, type RunningServer, type ScriptedReply, type StandIn } from '../../dev-services/core.ts';
+import { afterAll, beforeAll, expect } from 'vitest';
+import { mkdirSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { startServer, type RunningServer, type StandIn } from '../../dev-services/core.ts';
 import { allModules } from '../../dev-services/endpoints/index.ts';
+import { standInControl, type StandInControl } from '../../test/control.ts';
 import { findChromium } from './chromium.ts';
+import { watchFlows, type PageWatch } from './watch.ts';
 
 export const PHONE = { width: 400, height: 860 };
 
-export interface AppHarness {
+/** Where the flows' screenshots go: one ignored folder of the project. */
+export const SCREENSHOT_DIR = join('test-results', 'screenshots');
+
+export const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
+export interface AppHarness extends StandInControl {
   readonly url: string;
   readonly app: StandIn;
   readonly browser: Browser;
-  /** A fresh browser context (empty storage) at the phone viewport, with one page. */
-  newPage(): Promise<{ context: BrowserContext; page: Page }>;
-  reset(): Promise<void>;
-  journal(): Promise<JournalEntry[]>;
-  clearJournal(): Promise<void>;
-  script(method: string, path: string, replies: ScriptedReply[]): Promise<void>;
-  otp(mobile: string): Promise<string>;
+  /** The checks on the pages of the file's flows; every page of `newPage` is watched. */
+  readonly watch: PageWatch;
+  /**
+   * A fresh browser context (empty storage) at the phone viewport, with one page; in another
+   * browser of the file's own when given.
+   */
+  newPage(options?: { browser?: Browser }): Promise<{ context: BrowserContext; page: Page }>;
+  /** Saves a screenshot as test-results/screenshots/<flow file>-<name>.png; returns the path. */
+  screenshot(target: Page | Locator, name: string): Promise<string>;
 }
 
 /**
  * Each flow file gets its own stand-in (serving the e2e build) and its own chromium, so files
- * run side by side without sharing state.
+ * run side by side without sharing state. A flow fails on an uncaught page error and on a
+ * console error it did not script (see `watch`).
  */
 export function appForFile(): AppHarness {
   let server: RunningServer | undefined;
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
+  const watch = watchFlows();
   beforeAll(async () => {
     server = await startServer({ port: 0, staticDir: 'dist-e2e', modules: allModules, quiet: true });
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    });
+    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
   });
   afterAll(async () => {
     for (const c of contexts) await c.close().catch(() => {});
@@ -44,11 +53,14 @@ export function appForFile(): AppHarness {
     if (x === undefined) throw new Error('the harness starts in beforeAll');
     return x;
   };
-  const ctl = async (method: string, path: string, body?: unknown) => {
-    const r = await fetch(`${must(server).url}/__stand-in/${path}`, { method, body: body === undefined ? undefined : JSON.stringify(body) });
-    return r.json() as Promise<unknown>;
-  };
+  const control = standInControl(() => must(server).url);
   return {
+    ...control,
+    // A scripted reply is the flow's own doing: its error status is no surprise on the page.
+    script: async (method, path, replies) => {
+      watch.scripted(method, path);
+      await control.script(method, path, replies);
+    },
     get url() {
       return must(server).url;
     },
@@ -58,8 +70,9 @@ export function appForFile(): AppHarness {
     get browser() {
       return must(browser);
     },
-    async newPage() {
-      const context = await must(browser).newContext({
+    watch,
+    async newPage(options) {
+      const context = await (options?.browser ?? must(browser)).newContext({
         viewport: PHONE,
         deviceScaleFactor: 1,
         locale: 'fa-IR',
@@ -68,13 +81,63 @@ export function appForFile(): AppHarness {
         baseURL: must(server).url,
       });
       contexts.push(context);
+      watch.context(context);
       const page = await context.newPage();
       return { context, page };
     },
-    reset: async () => void (await ctl('POST', 'reset')),
-    journal: async () => (await ctl('GET', 'journal')) as JournalEntry[],
-    clearJournal: async () => void (await ctl('DELETE', 'journal')),
-    script: async (method, path, replies) => void (await ctl('POST', 'script', { method, path, replies })),
-    otp: async (mobile) => ((await ctl('GET', `otp?mobile=${encodeURIComponent(mobile)}`)) as { code: string }).code,
+    async screenshot(target, name) {
+      const flow = basename(expect.getState().testPath ?? 'flow').replace(/\.e2e\.ts$/, '');
+      mkdirSync(SCREENSHOT_DIR, { recursive: true });
+      const path = join(SCREENSHOT_DIR, `${flow}-${name}.png`);
+      await target.screenshot({ path });
+      return path;
+    },
   };
+}
+
+/**
+ * Resolves once no animation or transition with an end is running on the page (endless ones,
+ * such as a loading shimmer, are left out): for measuring a sheet or a page at rest.
+ */
+export async function animationsAtRest(page: Page): Promise<void> {
+  // Two frames first: a slide is often started on the frame after its element appears.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+  );
+}
+
+/** Resolves once the wheel's drum has kept one position for several frames: its turn is over. */
+export async function wheelAtRest(wheel: Locator): Promise<void> {
+  await wheel.evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        const drum = el.querySelector<HTMLElement>('[data-rwp-options]') ?? el;
+        let last = '';
+        let still = 0;
+        const look = () => {
+          const now = drum.style.transform;
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 5) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
+/**
+ * Reads `read` until it gives the same value on two reads a few frames of the page apart (its
+ * layout has settled), and returns that value.
+ */
+export async function steady<T>(page: Page, read: () => Promise<T>): Promise<T> {
+  let last = JSON.stringify(await read());
+  for (;;) {
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const now = await read();
+    const text = JSON.stringify(now);
+    if (text === last) return now;
+    last = text;
+  }
 }

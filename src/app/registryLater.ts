@@ -28,7 +28,7 @@ export function registerLater(r: ServiceLocator): void {
   }
 
   r.registerFactory(DashboardCubit, () => new DashboardCubit(r.get(DashboardRepository), r.get(NotificationRepository)));
-  r.registerFactory(ProfileCubit, () => new ProfileCubit(r.get(ProfileRepository)));
+  r.registerFactory(ProfileCubit, () => new ProfileCubit(r.get(ProfileRepository), r.get(DashboardRepository)));
   r.registerFactory(OrdersCubit, () => new OrdersCubit(r.get(OrdersRepository), r.get(DashboardRepository)));
   r.registerFactory(OrderDetailsCubit, () => new OrderDetailsCubit(r.get(OrderDetailsRepository)));
   r.registerFactory(OrderCommentsCubit, () => new OrderCommentsCubit(r.get(OrderCommentsRepository)));

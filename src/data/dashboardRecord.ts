@@ -34,10 +34,12 @@ export function requestDashboard(repository: DashboardRepository): Promise<ApiRe
   return request;
 }
 
-/** Whether this session holds a dashboard record (the dashboard page, or a page that needed it, loaded one). */
+/**
+ * Whether this session holds a dashboard record (the dashboard page, or a page that needed it,
+ * loaded one): the empty record of a fresh start or a sign-out has no field at all.
+ */
 export function hasDashboardRecord(): boolean {
-  const record = Storage.instance.dashboardData;
-  return (record.generalToken ?? '') !== '' || record.salesCompanies !== null || record.orderTypes !== null;
+  return Object.values(Storage.instance.dashboardData).some((v) => v !== null && v !== undefined);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
-import { useBuildContext } from '@/core/utils/UiExtension';
+import { useBuildContext } from '@/zarvel_utils_plugin/UiExtension';
 import { APP_LOCALE, AppLocalizations, LocalizationsContext, type AppLocalizationsScope } from '@/l10n';
 import { themeVars } from './themeVars';
 import './theme.css';

@@ -40,12 +40,12 @@ export default function DashboardRoute() {
 const SKELETON_EFFECT = new ShimmerEffect({ baseColor: 0xffe1e5ea, highlightColor: 0xffa6b2bf });
 
 /** Opens the maker's customer-reception page outside the app (web addresses only). */
-export function openCustomerReception(url: string = CUSTOMER_RECEPTION_URL): void {
+function openCustomerReception(url: string = CUSTOMER_RECEPTION_URL): void {
   openExternalUrl(url).catch((e: unknown) => console.warn('The reception page could not be opened', e));
 }
 
 /** The reception choice: the dealer's own page in the app, or the consumer page outside it. */
-export function showReceptionDialog(): void {
+function showReceptionDialog(): void {
   const choice: { current: IdTitleItem } = { current: RECEPTION_TYPES[0] };
   void new DialogWidget({
     title: 'انتخاب نوع پذیرش',

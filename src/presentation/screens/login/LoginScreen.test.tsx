@@ -15,9 +15,22 @@ import { fakeNavigator } from '@/core/routing/testing/fakeNavigator';
 import { renderKit } from '@/presentation/widgets/testing/renderKit';
 import { ApiResponseModel } from '@/zarvel_rest_client_plugin';
 import { LoginCubit } from './cubit/LoginCubit';
+import { route } from '@/core/routing/route';
+import { installRouteTree, RouteTree } from '@/core/routing/routeTree';
+import { ResponseGetDealerOrdersDataModel } from '@/domain/models/response/orders/ResponseGetDealerOrdersDataModel';
 import LoginScreen from './LoginScreen';
-// The app's route tree, for where sign-in leads.
-import '@/app/router';
+
+// Routes like the app's, for where sign-in leads.
+const none = () => null;
+installRouteTree(
+  new RouteTree({
+    login: route({ path: '/app/login', title: 'ورود', screen: none }),
+    dashboard: route({ path: '/app/dashboard', title: 'داشبورد', screen: none }),
+    priceList: route({ path: 'priceList', parent: 'dashboard', title: 'لیست قیمت', screen: none }),
+    orders: route({ path: 'orders/:showConfirming', parent: 'dashboard', title: 'سفارشات', screen: none }),
+    orderDetails: route({ path: 'orderDetails', parent: 'orders', title: 'جزئیات سفارش', extra: ResponseGetDealerOrdersDataModel, screen: none }),
+  }),
+);
 
 const WRONG_CODE = 'کد تایید نادرست است';
 

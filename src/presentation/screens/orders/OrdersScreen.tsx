@@ -7,7 +7,6 @@ import { DropDownWidget } from '@/presentation/widgets/inputs';
 import { OrdersCubit } from './cubit/OrdersCubit';
 import { ConfirmOrderSuccessfullyState, ConfirmOrderWaitingState, OrdersErrorState, OrdersLoadingState, type OrdersState } from './cubit/OrdersState';
 import { OrdersList } from './OrdersList';
-import './orders.css';
 
 /** The title of the page in each mode. */
 export const ordersTitle = (showConfirming: boolean) => (showConfirming ? 'پیش سفارش' : 'تاریخچه سفارشات');

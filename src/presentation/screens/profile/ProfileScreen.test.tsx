@@ -12,7 +12,7 @@ import type { ResponseGeneralModel } from '@/domain/models/general/ResponseGener
 import { overlayController } from '@/presentation/widgets/overlay';
 import { fakeNavigator } from '@/core/routing/testing/fakeNavigator';
 import { renderKit } from '@/presentation/widgets/testing/renderKit';
-import { FakeProfileRepository, reply } from '@/presentation/screens/testing/fakes';
+import { FakeDashboardRepository, FakeProfileRepository, reply } from '@/presentation/screens/testing/fakes';
 import { ProfileCubit } from './cubit/ProfileCubit';
 import ProfileRoute from './ProfileScreen';
 
@@ -46,7 +46,7 @@ beforeEach(() => {
   sl.reset();
   repo = new FakeProfileRepository();
   logOut = vi.fn(async () => {});
-  sl.registerFactory(ProfileCubit, () => new ProfileCubit(repo));
+  sl.registerFactory(ProfileCubit, () => new ProfileCubit(repo, new FakeDashboardRepository()));
   sl.registerFactory(AuthenticationCubit, () => {
     const cubit = new AuthenticationCubit();
     cubit.loggedOut = logOut;

@@ -5,7 +5,8 @@ import { AuthenticateErrorState, Authenticated, AuthenticationCubit, Unauthentic
 import { appNavigator } from '@/core/routing/navigation';
 import { exitApp } from '@/platform/exit';
 import { deviceIntegrity } from '@/platform/integrity';
-import { DialogWidget } from '@/presentation/widgets/dialog';
+// The sheet's own file: the folder's index also brings the order line's status sheet into the first screen.
+import { DialogWidget } from '@/presentation/widgets/dialog/DialogWidget';
 import { closeCurrentRouteWith } from '@/presentation/widgets/overlay';
 import { SplashBackground } from './SplashBackground';
 import { SplashLogo } from './SplashLogo';

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost, overlayController } from '../overlay';
 import { RangeDatePickerWidget } from './RangeDatePickerWidget';
@@ -7,18 +7,18 @@ import { RangeDatePickerWidget } from './RangeDatePickerWidget';
 const TODAY = { year: 1403, month: 5, day: 10 };
 
 beforeEach(() => {
-  // jsdom stamps animation frames with its own clock; the wheels time their turns with
-  // performance.now(), so frames here carry that clock.
-  vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => setTimeout(() => cb(performance.now()), 16));
-  vi.stubGlobal('cancelAnimationFrame', (id: number) => clearTimeout(id));
-  vi.useFakeTimers({ toFake: ['Date'] });
+  // One fake clock for the wheels' turns (animation frames stamped with performance.now())
+  // and the sheet's closing, so a turn takes no time however busy the machine is.
+  vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
   vi.setSystemTime(new Date(2024, 6, 31, 12)); // 1403/05/10
 });
 afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
   act(() => overlayController.reset());
+  vi.useRealTimers();
 });
+
+/** Lets every running turn and slide come to rest on the fake clock. */
+const settle = () => act(() => vi.advanceTimersByTimeAsync(2000));
 
 function setup() {
   const onChanged = vi.fn();
@@ -40,7 +40,8 @@ function setup() {
     const group = wheelGroup(which, part);
     const before = Number(group.dataset.value);
     fireEvent.keyDown(group.querySelector('[data-rwp]')!, { key });
-    await waitFor(() => expect(Number(group.dataset.value)).toBe(before + (key === 'ArrowDown' ? 1 : -1)));
+    await settle();
+    expect(Number(group.dataset.value)).toBe(before + (key === 'ArrowDown' ? 1 : -1));
   };
   const closeByIcon = () => fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'بستن' }));
   const wheelDate = (which: 'تاریخ شروع' | 'تاریخ پایان') => ({
@@ -51,7 +52,10 @@ function setup() {
   return { onChanged, field, open, press, turn, closeByIcon, wheelDate };
 }
 
-const closed = () => waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+const closed = async () => {
+  await settle();
+  expect(screen.queryByRole('dialog')).toBeNull();
+};
 
 describe('the range date picker', () => {
   it('shows its label and the placeholder until a period is chosen', () => {

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import type { Comments } from '@/domain/models/response/orders/Comments';
 import type { ResponseGetDealerOrdersDataModel } from '@/domain/models/response/orders/ResponseGetDealerOrdersDataModel';
-import { NothingToShow, PageFrame, PageProvider, showErrorSnack, showFailedLoadDialog } from '@/presentation/screens/shared';
+import { NothingToShow, PageFrame, PageProvider, PageSpinner, showErrorSnack, showFailedLoadDialog } from '@/presentation/screens/shared';
 import { IconButton } from '@/presentation/widgets/buttons';
 import { receivedMessageWidget, sentMessageWidget } from '@/presentation/widgets/chat/ChatBubbles';
 import { Assets } from '@/presentation/widgets/icons';
@@ -11,7 +11,6 @@ import { LoadingWidget } from '@/presentation/widgets/states';
 import { orderPageTitle } from '../orderPageTitle';
 import { DEALER_USER_TYPE, OrderCommentsCubit } from './cubit/OrderCommentsCubit';
 import { AddCommentErrorState, AddCommentSuccessfullyState, AddCommentWaitingState, CommentsErrorState, CommentsLoadingState } from './cubit/OrderCommentsState';
-import '../orders.css';
 import './orderComments.css';
 
 type Order = ResponseGetDealerOrdersDataModel;
@@ -63,9 +62,7 @@ function OrderCommentsView({ order, orderId, showConfirming }: { order: Order; o
       <div className="order-comments">
         <div ref={listRef} className="order-comments-list" role="log" aria-label="پیام ها">
           {loading ? (
-            <div className="order-page-spinner">
-              <LoadingWidget size={16} color={0xff2289ff} />
-            </div>
+            <PageSpinner />
           ) : state.shown.length === 0 ? (
             <NothingToShow />
           ) : (

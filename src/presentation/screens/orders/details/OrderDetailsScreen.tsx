@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import type { ResponseGetDealerOrdersDataModel } from '@/domain/models/response/orders/ResponseGetDealerOrdersDataModel';
-import { NothingToShow, PageFrame, PageProvider, ResultList, showFailedLoadDialog } from '@/presentation/screens/shared';
+import { NothingToShow, PageFrame, PageProvider, PageSpinner, ResultList, showFailedLoadDialog } from '@/presentation/screens/shared';
 import { productItemWidget } from '@/presentation/widgets/cards/orders';
-import { LoadingWidget } from '@/presentation/widgets/states';
 import { orderPageTitle } from '../orderPageTitle';
-import '../orders.css';
 import { OrderDetailsCubit } from './cubit/OrderDetailsCubit';
 import { OrderDetailsErrorState, OrderDetailsLoadedState, OrderDetailsLoadingState, type OrderDetailsState } from './cubit/OrderDetailsState';
 
@@ -25,9 +23,7 @@ export default function OrderDetailsScreen({ order }: { order: Order }): ReactNo
 function body(state: OrderDetailsState): ReactNode {
   if (state instanceof OrderDetailsLoadingState) {
     return (
-      <div className="order-page-spinner">
-        <LoadingWidget size={16} color={0xff2289ff} />
-      </div>
+      <PageSpinner />
     );
   }
   if (state instanceof OrderDetailsLoadedState) {

@@ -51,12 +51,22 @@ const isComplete = (d: Partial<PriceListDownloadDeps>): d is PriceListDownloadDe
 
 /** The platform's files, viewer and MIME table, loaded with the first download. */
 async function platformDeps(): Promise<PriceListDownloadDeps> {
-  const [{ files }, { fileOpener }, { default: mime }] = await Promise.all([
+  const [{ files }, { fileOpener }, { default: mime }, { Capacitor }, { nativeGet }] = await Promise.all([
     import('@/platform/files'),
     import('@/platform/file_opener'),
     import('mime/lite'),
+    import('@capacitor/core'),
+    import('@/data/files/nativeGet'),
   ]);
-  return { fetchFile: (url) => fetchPriceListFile(url), files, opener: fileOpener, now: () => new Date(), mimeType: (ext) => mime.getType(ext) };
+  // On the phone the file comes through the native HTTP layer, like every other request.
+  const fetchImpl = Capacitor.isNativePlatform() ? nativeGet : undefined;
+  return {
+    fetchFile: (url) => fetchPriceListFile(url, { fetch: fetchImpl }),
+    files,
+    opener: fileOpener,
+    now: () => new Date(),
+    mimeType: (ext) => mime.getType(ext),
+  };
 }
 
 /**

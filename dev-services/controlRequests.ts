@@ -1,0 +1,51 @@
+import { z } from 'zod';
+import type { PushMessage, ScriptedReply } from './core.ts';
+
+// The bodies the stand-in's control API takes, checked before use: a bad one is answered with
+// a 400 whose "error" names what is wrong, never a 500.
+
+const scriptedReply = z.strictObject({
+  status: z.int().min(100).max(599).optional(),
+  body: z.string().optional(),
+  headers: z.record(z.string(), z.string()).optional(),
+  delayMs: z.number().min(0).optional(),
+  drop: z.boolean().optional(),
+  chunked: z.boolean().optional(),
+});
+
+const scriptBody = z.strictObject({
+  method: z.string().regex(/^[A-Za-z]+$/, 'an HTTP method such as "GET"'),
+  path: z.string().startsWith('/', 'a path starting with "/"'),
+  replies: z.array(scriptedReply).min(1, 'at least one reply'),
+});
+
+const pushBody = z.strictObject({
+  data: z.record(z.string(), z.string()).optional(),
+  notification: z
+    .object({ title: z.string().optional(), body: z.string().optional(), android: z.unknown().optional(), apple: z.unknown().optional() })
+    .optional(),
+});
+
+export type Checked<T> = { ok: true; value: T } | { ok: false; error: string };
+
+function read<T>(schema: z.ZodType<T>, raw: unknown, what: string): Checked<T> {
+  const text = Buffer.isBuffer(raw) ? raw.toString('utf8') : '';
+  if (text.trim() === '') return { ok: false, error: `the body is missing: send ${what} as JSON` };
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    return { ok: false, error: `the body is not JSON: send ${what}` };
+  }
+  const parsed = schema.safeParse(json);
+  if (parsed.success) return { ok: true, value: parsed.data };
+  const issues = parsed.error.issues.map((i) => `${i.path.length ? i.path.join('.') : 'body'}: ${i.message}`);
+  return { ok: false, error: issues.join('; ') };
+}
+
+/** POST /__stand-in/script: { method, path, replies: [{ status?, body?, headers?, delayMs?, drop?, chunked? }] }. */
+export const readScript = (raw: unknown): Checked<{ method: string; path: string; replies: ScriptedReply[] }> =>
+  read(scriptBody, raw, '{ method, path, replies: [...] }');
+
+/** POST /__stand-in/push: { data?, notification? }. */
+export const readPush = (raw: unknown): Checked<PushMessage> => read(pushBody, raw, '{ data?, notification? }');
