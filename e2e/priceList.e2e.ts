@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appForFile } from './support/harness.ts';
+import { animationsAtRest, appForFile } from './support/harness.ts';
 import { signInToDashboard } from './support/signIn.ts';
 import type { JournalEntry } from '../dev-services/core.ts';
 
@@ -25,6 +25,11 @@ const cards = () => page.getByTestId('price-list-item');
 const alertText = () => page.getByRole('alert').last().innerText();
 const calls = async (prefix: string): Promise<JournalEntry[]> => (await h.journal()).filter((e) => e.url.startsWith(prefix));
 const sheet = () => page.getByTestId('upload-sheet');
+
+async function shot(name: string) {
+  await animationsAtRest(page);
+  await h.screenshot(page, name);
+}
 
 async function openPriceList() {
   await page.goto('/app/dashboard');
@@ -74,6 +79,7 @@ afterEach(async () => {
 describe('downloads', () => {
   it('"نمایش لیست" fetches the file without app headers and hands over price….pdf with the same bytes', async () => {
     await openPriceList();
+    await shot('list');
     await h.clearJournal();
     const download = page.waitForEvent('download');
     await cards().first().getByRole('button', { name: 'نمایش لیست' }).click();
@@ -100,6 +106,7 @@ describe('downloads', () => {
     page.on('download', () => downloads++);
     await cards().first().getByRole('button', { name: 'نمایش لیست' }).click();
     await expect.poll(alertText).toContain('خطا در دانلود فایل');
+    await shot(`download-failed-${reply.status}`);
     await expect.poll(() => cards().first().getByRole('button', { name: 'نمایش لیست' }).getAttribute('aria-busy')).toBeNull();
     expect([downloads, await opened()]).toEqual([0, before]);
   });
@@ -128,6 +135,7 @@ describe('removal', () => {
     await cards().nth(1).getByRole('button', { name: 'حذف فایل' }).click();
     const dialog = page.getByRole('dialog', { name: 'تاییدیه' });
     await dialog.getByText('آیا برای حذف اطمینان دارید؟').waitFor();
+    await shot('remove-confirm');
     await dialog.getByRole('button', { name: 'عدم تایید' }).click();
     await dialog.waitFor({ state: 'detached' });
     expect(await calls(MAIN)).toEqual([]);
@@ -148,6 +156,7 @@ describe('adding a file', () => {
     await page.getByRole('button', { name: 'افزودن فایل' }).click();
     await sheet().getByRole('heading', { name: 'لطفا یک گزینه را انتخاب کنید' }).waitFor();
     expect(await sheet().getByText('فرمت های مجاز : pdf').count()).toBe(1);
+    await shot('sheet-options');
     expect(await sheet().getByRole('button', { name: /^انتخاب|^گرفتن/ }).allInnerTexts()).toEqual(['انتخاب فایل از حافظه']);
 
     // The back arrow before any pick: an empty list with only "+".
@@ -160,6 +169,7 @@ describe('adding a file', () => {
     writeFileSync(docx, 'not a pdf');
     await pickFile(docx);
     await expect.poll(() => sheet().getByRole('alert').innerText()).toBe('فرمت فایل انتخاب شده مجاز نیست');
+    await shot('sheet-refused');
 
     await pickFile(pdf('LIST.PDF', 'capital'));
     await sheet().getByText('LIST.PDF').waitFor();
@@ -181,9 +191,11 @@ describe('adding a file', () => {
     await pickFile(file);
     await sheet().getByRole('button', { name: 'آپلود فایل ها' }).click();
     await sheet().getByText('آپلود ناموفق').waitFor();
+    await shot('sheet-failed');
     expect(await sheet().getByRole('button', { name: 'آپلود فایل ها' }).count()).toBe(1);
     await sheet().getByRole('button', { name: 'آپلود فایل ها' }).click();
     await sheet().getByText('آپلود موفق').waitFor();
+    await shot('sheet-stored');
 
     const media = await calls(MEDIA);
     const token = media[0].headers.authorization;
@@ -215,6 +227,7 @@ describe('adding a file', () => {
     await sheet().waitFor({ state: 'detached' });
     await details.getByRole('button', { name: 'ثبت' }).click();
     await expect.poll(alertText).toContain('عنوان را وارد نمائید');
+    await shot('details-no-title');
     await details.getByLabel('عنوان').fill('لیست قیمت زمستان');
     await closeSnacks();
     await details.getByRole('button', { name: 'ثبت' }).click();
@@ -224,6 +237,7 @@ describe('adding a file', () => {
     await details.getByRole('button', { name: 'ثبت' }).click();
     await page.getByRole('status').getByText('عملیات با موفقیت انجام شد.').waitFor();
     await expect.poll(() => cards().filter({ hasText: 'لیست قیمت زمستان' }).count()).toBe(1);
+    await shot('added');
 
     const main = await calls(MAIN);
     expect(main.map((e) => `${e.method} ${e.url}`)).toEqual([`POST ${MAIN}Create`, `GET ${MAIN}GetPriceList`]);
@@ -261,6 +275,7 @@ describe('adding a file', () => {
     await openPriceList();
     await page.getByRole('button', { name: 'افزودن فایل' }).click();
     await sheet().getByText('خطا در دریافت دسته بندی ...').waitFor();
+    await shot('sheet-category-failed');
     await h.clearJournal();
     await sheet().getByRole('button', { name: 'تلاش مجدد' }).click();
     await sheet().getByRole('heading', { name: 'لطفا یک گزینه را انتخاب کنید' }).waitFor();
