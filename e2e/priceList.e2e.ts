@@ -270,12 +270,18 @@ describe('adding a file', () => {
     expect(await calls(MAIN)).toEqual([]);
   });
 
-  it('shows the category failure with "تلاش مجدد", which resolves it and uploads', async () => {
-    await h.script('GET', `${MEDIA}FileCategory/GetFileCategoryByTitle`, [{ status: 503, body: '{}', headers: { 'content-type': 'application/json' } }]);
+  it('keeps the category failure with "تلاش مجدد" until a retry resolves it', async () => {
+    const unavailable = { status: 503, body: '{}', headers: { 'content-type': 'application/json' } };
+    await h.script('GET', `${MEDIA}FileCategory/GetFileCategoryByTitle`, [unavailable, unavailable]);
     await openPriceList();
     await page.getByRole('button', { name: 'افزودن فایل' }).click();
     await sheet().getByText('خطا در دریافت دسته بندی ...').waitFor();
     await shot('sheet-category-failed');
+    await h.clearJournal();
+    await sheet().getByRole('button', { name: 'تلاش مجدد' }).click();
+    await expect.poll(async () => (await calls(MEDIA)).length).toBe(1);
+    await sheet().getByText('خطا در دریافت دسته بندی ...').waitFor();
+    expect((await calls(MEDIA)).map((e) => e.url.split('?')[0])).toEqual([`${MEDIA}FileCategory/GetFileCategoryByTitle`]);
     await h.clearJournal();
     await sheet().getByRole('button', { name: 'تلاش مجدد' }).click();
     await sheet().getByRole('heading', { name: 'لطفا یک گزینه را انتخاب کنید' }).waitFor();

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { resetSeamsForTests, seams } from '@/platform/seams';
 import type { PermissionsSeam } from '@/platform/permissions';
 import { AllowedMediaTypes } from '../models/AllowedMediaTypes';
-import type { DioService } from '@/zarvel_rest_client_plugin';
+import { ApiResponseModel, type DioService } from '@/zarvel_rest_client_plugin';
 import { UploaderSettings, resetUploaderSettings } from '../settings';
 import { NO_PERMISSION_TEXT, UploadWidget, percentText } from './UploadWidget';
 
@@ -52,6 +52,30 @@ describe('the upload sheet', () => {
     sheet([AllowedMediaTypes.imageCamera]);
     expect(await screen.findByText(NO_PERMISSION_TEXT)).toBeInTheDocument();
     await expect.poll(() => seam.settingsOpened).toBe(1);
+  });
+
+  it('sends no file while the category is not resolved', async () => {
+    let answerFirst: (r: ApiResponseModel<unknown>) => void = () => {};
+    const call = vi
+      .fn()
+      .mockImplementationOnce(() => new Promise((r) => (answerFirst = r)))
+      .mockResolvedValue(new ApiResponseModel({ statusCode: 503, isSuccess: false }));
+    const callSimple = vi.fn();
+    const client = (baseUrl = ''): DioService => ({ baseUrl, copyWith: (url: string) => client(url), call, callSimple }) as unknown as DioService;
+    UploaderSettings.uploadClient = client();
+    sheet([AllowedMediaTypes.file]);
+    // A file picked while the application lookup is still out.
+    await userEvent.click(await screen.findByRole('button', { name: 'انتخاب فایل از حافظه' }));
+    const input = document.querySelector<HTMLInputElement>('input[data-file-picker]')!;
+    await userEvent.upload(input, new File(['%PDF-1.4'], 'list.pdf', { type: 'application/pdf' }));
+    expect(await screen.findByText('list.pdf')).toBeInTheDocument();
+    answerFirst(new ApiResponseModel({ statusCode: 503, isSuccess: false }));
+    expect(await screen.findByText('خطا در دریافت اطلاعات ...')).toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    await expect.poll(() => call.mock.calls.length).toBe(2);
+    expect(await screen.findByText('خطا در دریافت اطلاعات ...')).toBeInTheDocument();
+    expect(callSimple).not.toHaveBeenCalled();
   });
 
   it.each([
