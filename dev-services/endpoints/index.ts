@@ -10,6 +10,8 @@ import { storeEndpoints } from './stores.ts';
 import { supportEndpoints } from './support.ts';
 import { orderEndpoints } from './orders.ts';
 import { mediaFileEndpoints } from './mediaFiles.ts';
+import { slideEndpoints } from './slides.ts';
+import { surveyEndpoints } from './survey.ts';
 
 /** Every endpoint module of the stand-in; each registers its routes and seeds its state. */
 export const allModules: EndpointModule[] = [
@@ -24,4 +26,6 @@ export const allModules: EndpointModule[] = [
   supportEndpoints,
   orderEndpoints,
   mediaFileEndpoints,
+  slideEndpoints,
+  surveyEndpoints,
 ];
