@@ -9,6 +9,7 @@ import { demandEndpoints } from './demands.ts';
 import { storeEndpoints } from './stores.ts';
 import { supportEndpoints } from './support.ts';
 import { orderEndpoints } from './orders.ts';
+import { mediaFileEndpoints } from './mediaFiles.ts';
 import { slideEndpoints } from './slides.ts';
 import { surveyEndpoints } from './survey.ts';
 import { versioningEndpoints } from './versioning.ts';
@@ -25,6 +26,7 @@ export const allModules: EndpointModule[] = [
   storeEndpoints,
   supportEndpoints,
   orderEndpoints,
+  mediaFileEndpoints,
   slideEndpoints,
   surveyEndpoints,
   versioningEndpoints,

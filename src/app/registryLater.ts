@@ -7,11 +7,13 @@ import { NotificationRepository } from '@/domain/repositories/NotificationReposi
 import { OrderCommentsRepository } from '@/domain/repositories/OrderCommentsRepository';
 import { OrderDetailsRepository } from '@/domain/repositories/OrderDetailsRepository';
 import { OrdersRepository } from '@/domain/repositories/OrdersRepository';
+import { PriceListRepository } from '@/domain/repositories/PriceListRepository';
 import { ProfileRepository } from '@/domain/repositories/ProfileRepository';
 import { DashboardCubit } from '@/presentation/screens/dashboard/cubit/DashboardCubit';
 import { OrderCommentsCubit } from '@/presentation/screens/orders/comments/cubit/OrderCommentsCubit';
 import { OrdersCubit } from '@/presentation/screens/orders/cubit/OrdersCubit';
 import { OrderDetailsCubit } from '@/presentation/screens/orders/details/cubit/OrderDetailsCubit';
+import { PriceListCubit } from '@/presentation/screens/price_list/cubit/PriceListCubit';
 import { ProfileCubit } from '@/presentation/screens/profile/cubit/ProfileCubit';
 import { EducationRepository } from '@/domain/repositories/EducationRepository';
 import { FaqRepository } from '@/domain/repositories/FaqRepository';
@@ -47,6 +49,7 @@ export function registerLater(r: ServiceLocator): void {
   r.registerFactory(OrdersCubit, () => new OrdersCubit(r.get(OrdersRepository), r.get(DashboardRepository)));
   r.registerFactory(OrderDetailsCubit, () => new OrderDetailsCubit(r.get(OrderDetailsRepository)));
   r.registerFactory(OrderCommentsCubit, () => new OrderCommentsCubit(r.get(OrderCommentsRepository)));
+  r.registerFactory(PriceListCubit, () => new PriceListCubit(r.get(PriceListRepository)));
   r.registerFactory(NotificationCubit, () => new NotificationCubit(r.get(NotificationRepository)));
   r.registerFactory(NotificationArchiveCubit, () => new NotificationArchiveCubit(r.get(NotificationRepository)));
   r.registerFactory(NewsCubit, () => new NewsCubit(r.get(NewsRepository)));
