@@ -8,6 +8,7 @@ import { NotificationRepository } from '@/domain/repositories/NotificationReposi
 import { OrderCommentsRepository } from '@/domain/repositories/OrderCommentsRepository';
 import { OrderDetailsRepository } from '@/domain/repositories/OrderDetailsRepository';
 import { OrdersRepository } from '@/domain/repositories/OrdersRepository';
+import { PriceListRepository } from '@/domain/repositories/PriceListRepository';
 import { ProfileRepository } from '@/domain/repositories/ProfileRepository';
 import { RegisterStoreReceptionRepository } from '@/domain/repositories/RegisterStoreReceptionRepository';
 import { InvoicesRepository } from '@/domain/repositories/InvoicesRepository';
@@ -20,6 +21,7 @@ import { OrderDetailsCubit } from '@/presentation/screens/orders/details/cubit/O
 import { InvoicesCubit } from '@/presentation/screens/invoices/cubit/InvoicesCubit';
 import { RegisterStoreReceptionCubit } from '@/presentation/screens/store_reception/cubit/RegisterStoreReceptionCubit';
 import { StoresAuditCubit } from '@/presentation/screens/stores_audit/cubit/StoresAuditCubit';
+import { PriceListCubit } from '@/presentation/screens/price_list/cubit/PriceListCubit';
 import { ProfileCubit } from '@/presentation/screens/profile/cubit/ProfileCubit';
 import { EducationRepository } from '@/domain/repositories/EducationRepository';
 import { FaqRepository } from '@/domain/repositories/FaqRepository';
@@ -55,6 +57,7 @@ export function registerLater(r: ServiceLocator): void {
   r.registerFactory(OrdersCubit, () => new OrdersCubit(r.get(OrdersRepository), r.get(DashboardRepository)));
   r.registerFactory(OrderDetailsCubit, () => new OrderDetailsCubit(r.get(OrderDetailsRepository)));
   r.registerFactory(OrderCommentsCubit, () => new OrderCommentsCubit(r.get(OrderCommentsRepository)));
+  r.registerFactory(PriceListCubit, () => new PriceListCubit(r.get(PriceListRepository)));
   r.registerFactory(NotificationCubit, () => new NotificationCubit(r.get(NotificationRepository)));
   r.registerFactory(NotificationArchiveCubit, () => new NotificationArchiveCubit(r.get(NotificationRepository)));
   r.registerFactory(NewsCubit, () => new NewsCubit(r.get(NewsRepository)));

@@ -97,7 +97,7 @@ export const routes = {
     load: () => import('@/presentation/screens/orders/comments/OrderCommentsScreen'),
     props: ({ extra, params }) => ({ order: extra, showConfirming: flag(params.showConfirming) }),
   }),
-  priceList: placeholder({ path: 'priceList', parent: 'dashboard', title: 'لیست قیمت' }),
+  priceList: route({ path: 'priceList', parent: 'dashboard', title: 'لیست قیمت', load: () => import('@/presentation/screens/price_list/PriceListScreen') }),
   storesAudit: route({ path: 'storesAudit', parent: 'dashboard', title: 'ممیزی فروشگاه', load: () => import('@/presentation/screens/stores_audit/StoresAuditScreen') }),
   productInformation: placeholder({ path: 'productInformation', parent: 'dashboard', title: 'اطلاعات محصول' }),
   news: route({ path: 'news', parent: 'dashboard', title: 'اخبار', load: () => import('@/presentation/screens/news/NewsScreen') }),
