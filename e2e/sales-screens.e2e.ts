@@ -284,6 +284,12 @@ describe('invoices', () => {
     await h.script('GET', DOCUMENT, [{ status: 200, body: documentReply('../../x.pdf', BYTES.toString('base64')) }]);
     got = await download(1);
     expect(got.name).toBe('x.pdf');
+    // Written into the app's own storage, under the plain name, before it was handed over.
+    const opened = await page.evaluate(() => (window as unknown as { __appSeams: { fileOpener: { opened: unknown[] } } }).__appSeams.fileOpener.opened);
+    expect(opened).toEqual([
+      { path: '/external/inv-42.pdf', name: 'inv-42.pdf', mimeType: 'application/pdf', size: BYTES.length },
+      { path: '/external/x.pdf', name: 'x.pdf', mimeType: 'application/pdf', size: BYTES.length },
+    ]);
   });
 
   it('says the document is missing for an empty file, and that a content which is not Base64 is invalid', async () => {

@@ -22,7 +22,7 @@ import {
   INVOICE_WITHOUT_ID,
   safeFileName,
 } from '../invoiceFile';
-import type { InvoiceFileDeps } from '../invoiceFileDeps';
+import { platformInvoiceFileDeps, type InvoiceFileDeps } from '../invoiceFileDeps';
 import {
   ChoicesLoadedState,
   CompaniesSelectedValueChanged,
@@ -40,9 +40,6 @@ import {
 
 export const INVOICES_COMPANY_REQUIRED = 'شرکت را انتخاب نمائید.';
 
-/** The platform's files and viewer, loaded with the first document (not with the page). */
-const platformDeps = (): Promise<InvoiceFileDeps> => import('../invoiceFileDeps').then((m) => m.platformInvoiceFileDeps());
-
 /**
  * The invoices page's state holder: the company pick list and the date range, the invoices of
  * a filter and an invoice's document, written to the app's storage and handed to the viewer.
@@ -54,7 +51,7 @@ export class InvoicesCubit extends Cubit<InvoicesState> {
   constructor(
     private readonly repository: InvoicesRepository,
     private readonly dashboard: DashboardRepository,
-    private readonly fileDeps: () => Promise<InvoiceFileDeps> = platformDeps,
+    private readonly fileDeps: () => Promise<InvoiceFileDeps> = platformInvoiceFileDeps,
   ) {
     super(new InvoicesInitial(EMPTY_INVOICES_PAGE));
   }
