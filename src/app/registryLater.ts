@@ -7,11 +7,15 @@ import { OrderCommentsRepository } from '@/domain/repositories/OrderCommentsRepo
 import { OrderDetailsRepository } from '@/domain/repositories/OrderDetailsRepository';
 import { OrdersRepository } from '@/domain/repositories/OrdersRepository';
 import { ProfileRepository } from '@/domain/repositories/ProfileRepository';
+import { SupportRepository } from '@/domain/repositories/SupportRepository';
 import { DashboardCubit } from '@/presentation/screens/dashboard/cubit/DashboardCubit';
 import { OrderCommentsCubit } from '@/presentation/screens/orders/comments/cubit/OrderCommentsCubit';
 import { OrdersCubit } from '@/presentation/screens/orders/cubit/OrdersCubit';
 import { OrderDetailsCubit } from '@/presentation/screens/orders/details/cubit/OrderDetailsCubit';
 import { ProfileCubit } from '@/presentation/screens/profile/cubit/ProfileCubit';
+import { SupportMenuCubit } from '@/presentation/screens/support/cubit/SupportMenuCubit';
+import { RegisterRequestCubit } from '@/presentation/screens/support/register/cubit/RegisterRequestCubit';
+import { RegisteredItemsListCubit } from '@/presentation/screens/support/registered/cubit/RegisteredItemsListCubit';
 import { ZarvelFCM } from '@/zarvel_push_notification_plugin';
 
 /** Registers what the pages after sign-in need (see `initLater`). */
@@ -30,4 +34,7 @@ export function registerLater(r: ServiceLocator): void {
   r.registerFactory(OrdersCubit, () => new OrdersCubit(r.get(OrdersRepository), r.get(DashboardRepository)));
   r.registerFactory(OrderDetailsCubit, () => new OrderDetailsCubit(r.get(OrderDetailsRepository)));
   r.registerFactory(OrderCommentsCubit, () => new OrderCommentsCubit(r.get(OrderCommentsRepository)));
+  r.registerFactory(SupportMenuCubit, () => new SupportMenuCubit(r.get(DashboardRepository)));
+  r.registerFactory(RegisterRequestCubit, () => new RegisterRequestCubit(r.get(SupportRepository)));
+  r.registerFactory(RegisteredItemsListCubit, () => new RegisteredItemsListCubit(r.get(SupportRepository)));
 }
