@@ -98,6 +98,8 @@ describe('a new support request', () => {
     await openForm();
     await h.screenshot(page, 'form');
     await submitButton().click();
+    await page.getByRole('alert').waitFor();
+    await h.screenshot(page, 'first-check');
     expect(await alertText()).toContain('نوع درخواست را انتخاب کنید.');
     expect(await page.getByRole('alert').count()).toBe(0);
 
@@ -129,6 +131,9 @@ describe('a new support request', () => {
     await heldA;
     await pick('برند محصول', brandB.name);
     await unitsOfB();
+    await field('واحد').click();
+    await h.screenshot(page, 'units-of-b');
+    await page.keyboard.press('Escape');
     const lateReply = page.waitForResponse((r) => r.url().includes(`brandId=${brandA.id}`));
     await releaseA!();
     await lateReply;
