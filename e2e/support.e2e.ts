@@ -97,6 +97,10 @@ describe('a new support request', () => {
   it('checks the fields in order, one text at a time, and sends nothing', async () => {
     await openForm();
     await h.screenshot(page, 'form');
+    // The description field stands four lines high while empty.
+    const [height, line] = await description().evaluate((el) => [el.getBoundingClientRect().height, parseFloat(getComputedStyle(el).lineHeight)]);
+    expect(height).toBeGreaterThanOrEqual(4 * line);
+    expect(height).toBeLessThan(5 * line);
     await submitButton().click();
     await page.getByRole('alert').waitFor();
     await h.screenshot(page, 'first-check');
