@@ -9,6 +9,7 @@ import { demandEndpoints } from './demands.ts';
 import { storeEndpoints } from './stores.ts';
 import { supportEndpoints } from './support.ts';
 import { orderEndpoints } from './orders.ts';
+import { surveyEndpoints } from './survey.ts';
 
 /** Every endpoint module of the stand-in; each registers its routes and seeds its state. */
 export const allModules: EndpointModule[] = [
@@ -22,4 +23,5 @@ export const allModules: EndpointModule[] = [
   storeEndpoints,
   supportEndpoints,
   orderEndpoints,
+  surveyEndpoints,
 ];
