@@ -9,6 +9,7 @@ import { OrderDetailsRepository } from '@/domain/repositories/OrderDetailsReposi
 import { OrdersRepository } from '@/domain/repositories/OrdersRepository';
 import { PriceListRepository } from '@/domain/repositories/PriceListRepository';
 import { ProfileRepository } from '@/domain/repositories/ProfileRepository';
+import { SupportRepository } from '@/domain/repositories/SupportRepository';
 import { DashboardCubit } from '@/presentation/screens/dashboard/cubit/DashboardCubit';
 import { OrderCommentsCubit } from '@/presentation/screens/orders/comments/cubit/OrderCommentsCubit';
 import { OrdersCubit } from '@/presentation/screens/orders/cubit/OrdersCubit';
@@ -27,6 +28,9 @@ import { NewsCubit } from '@/presentation/screens/news/cubit/NewsCubit';
 import { NotificationCubit } from '@/presentation/screens/notifications/cubit/NotificationCubit';
 import { NotificationArchiveCubit } from '@/presentation/screens/notifications_archive/cubit/NotificationArchiveCubit';
 import { PromotionsCubit } from '@/presentation/screens/promotions/cubit/PromotionsCubit';
+import { SupportMenuCubit } from '@/presentation/screens/support/cubit/SupportMenuCubit';
+import { RegisterRequestCubit } from '@/presentation/screens/support/register/cubit/RegisterRequestCubit';
+import { RegisteredItemsListCubit } from '@/presentation/screens/support/registered/cubit/RegisteredItemsListCubit';
 import { ZarvelFCM } from '@/zarvel_push_notification_plugin';
 
 /** Registers what the pages after sign-in need (see `initLater`). */
@@ -57,4 +61,7 @@ export function registerLater(r: ServiceLocator): void {
   r.registerFactory(FaqCubit, () => new FaqCubit(r.get(FaqRepository)));
   r.registerFactory(FestivalsCubit, () => new FestivalsCubit(r.get(FestivalsRepository)));
   r.registerFactory(PromotionsCubit, () => new PromotionsCubit(r.get(PromotionsRepository)));
+  r.registerFactory(SupportMenuCubit, () => new SupportMenuCubit(r.get(DashboardRepository)));
+  r.registerFactory(RegisterRequestCubit, () => new RegisterRequestCubit(r.get(SupportRepository)));
+  r.registerFactory(RegisteredItemsListCubit, () => new RegisteredItemsListCubit(r.get(SupportRepository)));
 }
