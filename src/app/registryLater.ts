@@ -14,6 +14,7 @@ import { RegisterStoreReceptionRepository } from '@/domain/repositories/Register
 import { InvoicesRepository } from '@/domain/repositories/InvoicesRepository';
 import { StoresAuditRepository } from '@/domain/repositories/StoresAuditRepository';
 import { CreditsCubit } from '@/presentation/screens/credits/cubit/CreditsCubit';
+import { SupportRepository } from '@/domain/repositories/SupportRepository';
 import { DashboardCubit } from '@/presentation/screens/dashboard/cubit/DashboardCubit';
 import { OrderCommentsCubit } from '@/presentation/screens/orders/comments/cubit/OrderCommentsCubit';
 import { OrdersCubit } from '@/presentation/screens/orders/cubit/OrdersCubit';
@@ -35,6 +36,9 @@ import { NewsCubit } from '@/presentation/screens/news/cubit/NewsCubit';
 import { NotificationCubit } from '@/presentation/screens/notifications/cubit/NotificationCubit';
 import { NotificationArchiveCubit } from '@/presentation/screens/notifications_archive/cubit/NotificationArchiveCubit';
 import { PromotionsCubit } from '@/presentation/screens/promotions/cubit/PromotionsCubit';
+import { SupportMenuCubit } from '@/presentation/screens/support/cubit/SupportMenuCubit';
+import { RegisterRequestCubit } from '@/presentation/screens/support/register/cubit/RegisterRequestCubit';
+import { RegisteredItemsListCubit } from '@/presentation/screens/support/registered/cubit/RegisteredItemsListCubit';
 import { ZarvelFCM } from '@/zarvel_push_notification_plugin';
 
 /** Registers what the pages after sign-in need (see `initLater`). */
@@ -69,4 +73,7 @@ export function registerLater(r: ServiceLocator): void {
   r.registerFactory(RegisterStoreReceptionCubit, () => new RegisterStoreReceptionCubit(r.get(RegisterStoreReceptionRepository), r.get(DashboardRepository)));
   r.registerFactory(StoresAuditCubit, () => new StoresAuditCubit(r.get(StoresAuditRepository), r.get(DashboardRepository)));
   r.registerFactory(CreditsCubit, () => new CreditsCubit(r.get(CreditsRepository), r.get(DashboardRepository)));
+  r.registerFactory(SupportMenuCubit, () => new SupportMenuCubit(r.get(DashboardRepository)));
+  r.registerFactory(RegisterRequestCubit, () => new RegisterRequestCubit(r.get(SupportRepository)));
+  r.registerFactory(RegisteredItemsListCubit, () => new RegisteredItemsListCubit(r.get(SupportRepository)));
 }

@@ -33,6 +33,13 @@ import type { ResponseGetCustomerCredits } from '@/domain/models/response/credit
 import type { ResponseGetInvoicesModel } from '@/domain/models/response/invoices/ResponseGetInvoicesModel';
 import type { ResponseGetInvoiceByIdModel } from '@/domain/models/response/invoices/ResponseGetInvoiceByIdModel';
 import type { ResponseGetStoresAuditModel } from '@/domain/models/response/stores_audit/ResponseGetStoresAuditModel';
+import { SupportRepository } from '@/domain/repositories/SupportRepository';
+import type { CreateVodParams } from '@/domain/models/params/support/CreateVodParams';
+import type { ResponseCreateVod } from '@/domain/models/response/support/ResponseCreateVod';
+import type { ResponseGetBrands } from '@/domain/models/response/support/ResponseGetBrands';
+import type { ResponseGetVodConclusionsModel } from '@/domain/models/response/support/ResponseGetVodConclusionsModel';
+import type { ResponseGetVodGroupsModel } from '@/domain/models/response/support/ResponseGetVodGroupsModel';
+import type { ResponseGetVodUnits } from '@/domain/models/response/support/ResponseGetVodUnits';
 
 // The screens' test fakes: reply envelopes, repositories whose calls the test answers, and
 // `settle`. A new screen adds its fake repository here.
@@ -185,5 +192,29 @@ export class FakeInvoicesRepository extends InvoicesRepository {
   }
   getInvoiceById(params: GetInvoiceByIdParams) {
     return this.document.take(params);
+  }
+}
+
+export class FakeSupportRepository extends SupportRepository {
+  readonly brands = new Calls<void, ResponseGetBrands>();
+  readonly groups = new Calls<void, ResponseGetVodGroupsModel>();
+  /** Params: the brand's id. */
+  readonly units = new Calls<string, ResponseGetVodUnits>();
+  readonly create = new Calls<CreateVodParams, ResponseCreateVod>();
+  readonly conclusions = new Calls<void, ResponseGetVodConclusionsModel>();
+  getBrands() {
+    return this.brands.take(undefined);
+  }
+  getVodGroups() {
+    return this.groups.take(undefined);
+  }
+  getVodUnits(brandId: string) {
+    return this.units.take(brandId);
+  }
+  createVod(params: CreateVodParams) {
+    return this.create.take(params);
+  }
+  getVodConclusions() {
+    return this.conclusions.take(undefined);
   }
 }
