@@ -2,15 +2,21 @@ import type { ServiceLocator } from '@/core/di';
 import { pushNotificationConfig } from '@/core/config/push';
 import { registerOtherRepositories } from '@/data/registerRepositories';
 import { DashboardRepository } from '@/domain/repositories/DashboardRepository';
+import { DemandsRepository } from '@/domain/repositories/DemandsRepository';
 import { NotificationRepository } from '@/domain/repositories/NotificationRepository';
 import { OrderCommentsRepository } from '@/domain/repositories/OrderCommentsRepository';
 import { OrderDetailsRepository } from '@/domain/repositories/OrderDetailsRepository';
 import { OrdersRepository } from '@/domain/repositories/OrdersRepository';
+import { ProductRepository } from '@/domain/repositories/ProductRepository';
 import { ProfileRepository } from '@/domain/repositories/ProfileRepository';
 import { DashboardCubit } from '@/presentation/screens/dashboard/cubit/DashboardCubit';
+import { DemandsCubit } from '@/presentation/screens/demands/cubit/DemandsCubit';
+import { RegisterDemandCubit } from '@/presentation/screens/demands/register/cubit/RegisterDemandCubit';
 import { OrderCommentsCubit } from '@/presentation/screens/orders/comments/cubit/OrderCommentsCubit';
 import { OrdersCubit } from '@/presentation/screens/orders/cubit/OrdersCubit';
 import { OrderDetailsCubit } from '@/presentation/screens/orders/details/cubit/OrderDetailsCubit';
+import { ProductCubit } from '@/presentation/screens/product_information/cubit/ProductCubit';
+import { ProductDetailsCubit } from '@/presentation/screens/product_information/cubit/ProductDetailsCubit';
 import { ProfileCubit } from '@/presentation/screens/profile/cubit/ProfileCubit';
 import { ZarvelFCM } from '@/zarvel_push_notification_plugin';
 
@@ -30,4 +36,8 @@ export function registerLater(r: ServiceLocator): void {
   r.registerFactory(OrdersCubit, () => new OrdersCubit(r.get(OrdersRepository), r.get(DashboardRepository)));
   r.registerFactory(OrderDetailsCubit, () => new OrderDetailsCubit(r.get(OrderDetailsRepository)));
   r.registerFactory(OrderCommentsCubit, () => new OrderCommentsCubit(r.get(OrderCommentsRepository)));
+  r.registerFactory(DemandsCubit, () => new DemandsCubit(r.get(DemandsRepository)));
+  r.registerFactory(RegisterDemandCubit, () => new RegisterDemandCubit(r.get(DemandsRepository)));
+  r.registerFactory(ProductCubit, () => new ProductCubit(r.get(ProductRepository)));
+  r.registerFactory(ProductDetailsCubit, () => new ProductDetailsCubit(r.get(ProductRepository)));
 }

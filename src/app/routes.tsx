@@ -78,11 +78,18 @@ export const routes = {
   }),
   priceList: placeholder({ path: 'priceList', parent: 'dashboard', title: 'لیست قیمت' }),
   storesAudit: placeholder({ path: 'storesAudit', parent: 'dashboard', title: 'ممیزی فروشگاه' }),
-  productInformation: placeholder({ path: 'productInformation', parent: 'dashboard', title: 'اطلاعات محصول' }),
+  productInformation: route({ path: 'productInformation', parent: 'dashboard', title: 'اطلاعات محصول', load: () => import('@/presentation/screens/product_information/ProductInformationScreen') }),
   news: placeholder({ path: 'news', parent: 'dashboard', title: 'اخبار' }),
   newsDetails: placeholder({ path: 'newsDetails', parent: 'news', title: 'جزئیات خبر', extra: ResponseGetNewsDataModel }),
-  demandsScreen: placeholder({ path: 'demandsScreen', parent: 'dashboard', title: 'پلن تقاضا' }),
-  registerDemandScreen: placeholder({ path: 'registerDemandScreen', parent: 'demandsScreen', title: 'ثبت تقاضا', extra: optionalExtra(ResponseGetDemandsDataModel) }),
+  demandsScreen: route({ path: 'demandsScreen', parent: 'dashboard', title: 'پلن تقاضا', load: () => import('@/presentation/screens/demands/DemandScreen') }),
+  registerDemandScreen: route({
+    path: 'registerDemandScreen',
+    parent: 'demandsScreen',
+    title: 'درخواست جدید',
+    extra: optionalExtra(ResponseGetDemandsDataModel),
+    load: () => import('@/presentation/screens/demands/register/RegisterDemandScreen'),
+    props: ({ extra }) => ({ demand: extra }),
+  }),
   invoices: placeholder({ path: 'invoices', parent: 'dashboard', title: 'فاکتورها' }),
 };
 
