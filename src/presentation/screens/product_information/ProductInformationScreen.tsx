@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import type { IdTitleModel } from '@/domain/models/general/IdTitleModel';
-import { NothingToShow, PageFrame, PageProvider, ResultList, showFailedLoadDialog } from '@/presentation/screens/shared';
+import { PageFrame, PageProvider, showFailedLoadDialog } from '@/presentation/screens/shared';
 import { AppButton, ButtonConfig } from '@/presentation/widgets/buttons';
-import { productInformationItemType2Widget } from '@/presentation/widgets/cards/sales';
 import { DropDownWidget } from '@/presentation/widgets/inputs';
 import { CustomSnackBar } from '@/presentation/widgets/snack_bar';
 import { ProductCubit } from './cubit/ProductCubit';
+import { ProductsList } from './ProductsList';
 import {
   GetAllProductsError,
   GetAllProductsLoading,
@@ -97,14 +97,7 @@ function ProductInformationView(): ReactNode {
           isLoading={state instanceof PrepareProductsListLoading}
         />
         <div className="page-results">
-          <ResultList
-            items={page.shown}
-            label="محصولات"
-            itemKey={(p, i) => `${p.id ?? ''}#${i}`}
-            estimateHeight={250}
-            empty={<NothingToShow />}
-            renderItem={(p) => productInformationItemType2Widget(p)}
-          />
+          <ProductsList products={page.shown} />
         </div>
       </div>
     </PageFrame>
