@@ -266,7 +266,8 @@ describe('product information', () => {
     await page.goto('/app/dashboard');
     await h.clearJournal();
     await page.getByRole('button', { name: 'اطلاعات محصول', exact: true }).click();
-    await page.getByRole('heading', { name: 'اطلاعات محصول' }).waitFor();
+    // Not the heading: a failed-load sheet may already stand over it.
+    await page.getByTestId('product-information-page').waitFor();
   }
 
   it('offers each name once, case variants apart, and never an empty level', async () => {
