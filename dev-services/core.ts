@@ -4,6 +4,7 @@ import Busboy from 'busboy';
 import { existsSync } from 'node:fs';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
+import type { Readable } from 'node:stream';
 import { readPush, readScript } from './controlRequests.ts';
 
 /** The six services' base paths, each served on this one origin. */
@@ -42,8 +43,8 @@ export interface Reply {
   status?: number;
   /** A value sent as JSON text. */
   json?: unknown;
-  /** A body sent as it is. */
-  raw?: string | Buffer;
+  /** A body sent as it is (a stream is sent as it comes). */
+  raw?: string | Buffer | Readable;
   headers?: Record<string, string>;
 }
 

@@ -1,5 +1,6 @@
 import { intExtra, optionalExtra, route, type ExtraRecord } from '@/core/routing/route';
 import { pendingRouteNameOf } from '@/core/routing/signInGuard';
+import { InstructionType } from '@/domain/models/general/InstructionType';
 import { ResponseGetDemandsDataModel } from '@/domain/models/response/demands/ResponseGetDemandsDataModel';
 import { ResponseGetProductInstructionsDataModel } from '@/domain/models/response/education/ResponseGetProductInstructionsDataModel';
 import { ResponseGetNewsDataModel } from '@/domain/models/response/news/ResponseGetNewsDataModel';
@@ -37,20 +38,40 @@ export const routes = {
   splash: route({ path: '/app/splash', title: 'وزازیر', screen: SplashScreen }),
   login: route({ path: '/app/login', title: 'ورود', screen: LoginScreen, props: ({ location }) => ({ pendingRouteName: pendingRouteNameOf(location) }) }),
   dashboard: route({ path: '/app/dashboard', title: 'داشبورد', load: () => import('@/presentation/screens/dashboard/DashboardScreen') }),
-  notificationsMenu: placeholder({ path: 'notificationsMenu', parent: 'dashboard', title: 'اعلانات' }),
-  notifications: placeholder({ path: 'notifications', parent: 'notificationsMenu', title: 'لیست اعلانات' }),
-  notificationsArchive: placeholder({ path: 'notificationsArchive', parent: 'notificationsMenu', title: 'آرشیو اعلانات' }),
+  notificationsMenu: route({ path: 'notificationsMenu', parent: 'dashboard', title: 'اعلانات', load: () => import('@/presentation/screens/notifications_menu/NotificationsMenuScreen') }),
+  notifications: route({ path: 'notifications', parent: 'notificationsMenu', title: 'لیست اعلانات', load: () => import('@/presentation/screens/notifications/NotificationsScreen') }),
+  notificationsArchive: route({ path: 'notificationsArchive', parent: 'notificationsMenu', title: 'آرشیو اعلانات', load: () => import('@/presentation/screens/notifications_archive/NotificationsArchiveScreen') }),
   profile: route({ path: 'profile', parent: 'dashboard', title: 'حساب کاربری', load: () => import('@/presentation/screens/profile/ProfileScreen') }),
-  aboutUs: placeholder({ path: 'aboutUs', parent: 'dashboard', title: 'درباره ما' }),
-  faq: placeholder({ path: 'faq', parent: 'dashboard', title: 'سوالات متداول' }),
-  education: placeholder({ path: 'education/:type', parent: 'dashboard', title: 'آموزش' }),
-  educationDetails: placeholder({ path: 'educationDetails', parent: 'education', title: 'جزئیات آموزش', extra: ResponseGetProductInstructionsDataModel }),
-  festivals: placeholder({ path: 'festivals', parent: 'dashboard', title: 'جشنواره ها' }),
-  promotions: placeholder({ path: 'promotions', parent: 'festivals', title: 'پروموشن ها', extra: intExtra }),
+  aboutUs: route({ path: 'aboutUs', parent: 'dashboard', title: 'درباره ما', load: () => import('@/presentation/screens/about_us/AboutUsScreen') }),
+  faq: route({ path: 'faq', parent: 'dashboard', title: 'سوالات متداول', load: () => import('@/presentation/screens/faq/FaqScreen') }),
+  education: route({
+    path: 'education/:type',
+    parent: 'dashboard',
+    title: 'آموزش',
+    load: () => import('@/presentation/screens/education/EducationScreen'),
+    props: ({ params }) => ({ instructionType: InstructionType.fromKey(params.type) }),
+  }),
+  educationDetails: route({
+    path: 'educationDetails',
+    parent: 'education',
+    title: 'جزئیات آموزش',
+    extra: ResponseGetProductInstructionsDataModel,
+    load: () => import('@/presentation/screens/education/EducationDetailsScreen'),
+    props: ({ extra }) => ({ article: extra }),
+  }),
+  festivals: route({ path: 'festivals', parent: 'dashboard', title: 'جشنواره ها', load: () => import('@/presentation/screens/festivals/FestivalsScreen') }),
+  promotions: route({
+    path: 'promotions',
+    parent: 'festivals',
+    title: 'پروموشن ها',
+    extra: intExtra,
+    load: () => import('@/presentation/screens/promotions/PromotionsScreen'),
+    props: ({ extra }) => ({ festivalId: extra }),
+  }),
   support: placeholder({ path: 'support', parent: 'dashboard', title: 'رسیدگی به درخواست ها' }),
   registerRequest: placeholder({ path: 'registerRequest', parent: 'support', title: 'ثبت درخواست جدید' }),
   registeredItemsList: placeholder({ path: 'registeredItemsList', parent: 'support', title: 'پیگیری موارد ثبت شده' }),
-  survey: placeholder({ path: 'survey', parent: 'dashboard', title: 'نظرسنجی' }),
+  survey: route({ path: 'survey', parent: 'dashboard', title: 'نظرسنجی', load: () => import('@/presentation/screens/survey/SurveyPage') }),
   registerStoreReception: placeholder({ path: 'registerStoreReception', parent: 'dashboard', title: 'ثبت پذیرش فروشگاهی' }),
   credits: placeholder({ path: 'credits', parent: 'dashboard', title: 'مالی و اعتبارات' }),
   orders: route({
@@ -79,8 +100,15 @@ export const routes = {
   priceList: placeholder({ path: 'priceList', parent: 'dashboard', title: 'لیست قیمت' }),
   storesAudit: placeholder({ path: 'storesAudit', parent: 'dashboard', title: 'ممیزی فروشگاه' }),
   productInformation: route({ path: 'productInformation', parent: 'dashboard', title: 'اطلاعات محصول', load: () => import('@/presentation/screens/product_information/ProductInformationScreen') }),
-  news: placeholder({ path: 'news', parent: 'dashboard', title: 'اخبار' }),
-  newsDetails: placeholder({ path: 'newsDetails', parent: 'news', title: 'جزئیات خبر', extra: ResponseGetNewsDataModel }),
+  news: route({ path: 'news', parent: 'dashboard', title: 'اخبار', load: () => import('@/presentation/screens/news/NewsScreen') }),
+  newsDetails: route({
+    path: 'newsDetails',
+    parent: 'news',
+    title: 'جزئیات خبر',
+    extra: ResponseGetNewsDataModel,
+    load: () => import('@/presentation/screens/news/NewsDetailsScreen'),
+    props: ({ extra }) => ({ article: extra }),
+  }),
   demandsScreen: route({ path: 'demandsScreen', parent: 'dashboard', title: 'پلن تقاضا', load: () => import('@/presentation/screens/demands/DemandScreen') }),
   registerDemandScreen: route({
     path: 'registerDemandScreen',
