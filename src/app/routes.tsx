@@ -104,7 +104,7 @@ export const routes = {
   }),
   priceList: route({ path: 'priceList', parent: 'dashboard', title: 'لیست قیمت', load: () => import('@/presentation/screens/price_list/PriceListScreen') }),
   storesAudit: placeholder({ path: 'storesAudit', parent: 'dashboard', title: 'ممیزی فروشگاه' }),
-  productInformation: placeholder({ path: 'productInformation', parent: 'dashboard', title: 'اطلاعات محصول' }),
+  productInformation: route({ path: 'productInformation', parent: 'dashboard', title: 'اطلاعات محصول', load: () => import('@/presentation/screens/product_information/ProductInformationScreen') }),
   news: route({ path: 'news', parent: 'dashboard', title: 'اخبار', load: () => import('@/presentation/screens/news/NewsScreen') }),
   newsDetails: route({
     path: 'newsDetails',
@@ -114,8 +114,15 @@ export const routes = {
     load: () => import('@/presentation/screens/news/NewsDetailsScreen'),
     props: ({ extra }) => ({ article: extra }),
   }),
-  demandsScreen: placeholder({ path: 'demandsScreen', parent: 'dashboard', title: 'پلن تقاضا' }),
-  registerDemandScreen: placeholder({ path: 'registerDemandScreen', parent: 'demandsScreen', title: 'ثبت تقاضا', extra: optionalExtra(ResponseGetDemandsDataModel) }),
+  demandsScreen: route({ path: 'demandsScreen', parent: 'dashboard', title: 'پلن تقاضا', load: () => import('@/presentation/screens/demands/DemandScreen') }),
+  registerDemandScreen: route({
+    path: 'registerDemandScreen',
+    parent: 'demandsScreen',
+    title: 'درخواست جدید',
+    extra: optionalExtra(ResponseGetDemandsDataModel),
+    load: () => import('@/presentation/screens/demands/register/RegisterDemandScreen'),
+    props: ({ extra }) => ({ demand: extra }),
+  }),
   invoices: placeholder({ path: 'invoices', parent: 'dashboard', title: 'فاکتورها' }),
 };
 
