@@ -4,11 +4,13 @@ import { writeSurveyModuleLook } from '@/core/config/surveyModule';
 import { registerOtherRepositories } from '@/data/registerRepositories';
 import { CreditsRepository } from '@/domain/repositories/CreditsRepository';
 import { DashboardRepository } from '@/domain/repositories/DashboardRepository';
+import { DemandsRepository } from '@/domain/repositories/DemandsRepository';
 import { NotificationRepository } from '@/domain/repositories/NotificationRepository';
 import { OrderCommentsRepository } from '@/domain/repositories/OrderCommentsRepository';
 import { OrderDetailsRepository } from '@/domain/repositories/OrderDetailsRepository';
 import { OrdersRepository } from '@/domain/repositories/OrdersRepository';
 import { PriceListRepository } from '@/domain/repositories/PriceListRepository';
+import { ProductRepository } from '@/domain/repositories/ProductRepository';
 import { ProfileRepository } from '@/domain/repositories/ProfileRepository';
 import { RegisterStoreReceptionRepository } from '@/domain/repositories/RegisterStoreReceptionRepository';
 import { InvoicesRepository } from '@/domain/repositories/InvoicesRepository';
@@ -16,6 +18,8 @@ import { StoresAuditRepository } from '@/domain/repositories/StoresAuditReposito
 import { CreditsCubit } from '@/presentation/screens/credits/cubit/CreditsCubit';
 import { SupportRepository } from '@/domain/repositories/SupportRepository';
 import { DashboardCubit } from '@/presentation/screens/dashboard/cubit/DashboardCubit';
+import { DemandsCubit } from '@/presentation/screens/demands/cubit/DemandsCubit';
+import { RegisterDemandCubit } from '@/presentation/screens/demands/register/cubit/RegisterDemandCubit';
 import { OrderCommentsCubit } from '@/presentation/screens/orders/comments/cubit/OrderCommentsCubit';
 import { OrdersCubit } from '@/presentation/screens/orders/cubit/OrdersCubit';
 import { OrderDetailsCubit } from '@/presentation/screens/orders/details/cubit/OrderDetailsCubit';
@@ -23,6 +27,8 @@ import { InvoicesCubit } from '@/presentation/screens/invoices/cubit/InvoicesCub
 import { RegisterStoreReceptionCubit } from '@/presentation/screens/store_reception/cubit/RegisterStoreReceptionCubit';
 import { StoresAuditCubit } from '@/presentation/screens/stores_audit/cubit/StoresAuditCubit';
 import { PriceListCubit } from '@/presentation/screens/price_list/cubit/PriceListCubit';
+import { ProductCubit } from '@/presentation/screens/product_information/cubit/ProductCubit';
+import { ProductDetailsCubit } from '@/presentation/screens/product_information/cubit/ProductDetailsCubit';
 import { ProfileCubit } from '@/presentation/screens/profile/cubit/ProfileCubit';
 import { EducationRepository } from '@/domain/repositories/EducationRepository';
 import { FaqRepository } from '@/domain/repositories/FaqRepository';
@@ -76,4 +82,8 @@ export function registerLater(r: ServiceLocator): void {
   r.registerFactory(SupportMenuCubit, () => new SupportMenuCubit(r.get(DashboardRepository)));
   r.registerFactory(RegisterRequestCubit, () => new RegisterRequestCubit(r.get(SupportRepository)));
   r.registerFactory(RegisteredItemsListCubit, () => new RegisteredItemsListCubit(r.get(SupportRepository)));
+  r.registerFactory(DemandsCubit, () => new DemandsCubit(r.get(DemandsRepository)));
+  r.registerFactory(RegisterDemandCubit, () => new RegisterDemandCubit(r.get(DemandsRepository)));
+  r.registerFactory(ProductCubit, () => new ProductCubit(r.get(ProductRepository)));
+  r.registerFactory(ProductDetailsCubit, () => new ProductDetailsCubit(r.get(ProductRepository)));
 }

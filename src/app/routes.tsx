@@ -1,4 +1,4 @@
-import { intExtra, optionalExtra, route, type ExtraRecord } from '@/core/routing/route';
+import { intExtra, optionalExtra, route } from '@/core/routing/route';
 import { pendingRouteNameOf } from '@/core/routing/signInGuard';
 import { InstructionType } from '@/domain/models/general/InstructionType';
 import { ResponseGetDemandsDataModel } from '@/domain/models/response/demands/ResponseGetDemandsDataModel';
@@ -7,23 +7,6 @@ import { ResponseGetNewsDataModel } from '@/domain/models/response/news/Response
 import { ResponseGetDealerOrdersDataModel } from '@/domain/models/response/orders/ResponseGetDealerOrdersDataModel';
 import LoginScreen from '@/presentation/screens/login/LoginScreen';
 import SplashScreen from '@/presentation/screens/splash/SplashScreen';
-
-/**
- * A route whose screen is not in the app yet: the page frame with the route's title. A screen
- * joins by turning its line into `route({ …, load: () => import('…'), props: (args) => ({ … }) })`.
- */
-function placeholder<const Path extends string, const Parent extends string | undefined = undefined, X = null>(line: {
-  path: Path;
-  parent?: Parent;
-  title: string;
-  extra?: ExtraRecord<X>;
-}) {
-  return route<Path, Parent, X, { title: string }>({
-    ...line,
-    load: () => import('@/presentation/screens/placeholder/PlaceholderScreen'),
-    props: () => ({ title: line.title }),
-  });
-}
 
 const flag = (value: string | undefined) => value === 'true';
 
@@ -104,7 +87,7 @@ export const routes = {
   }),
   priceList: route({ path: 'priceList', parent: 'dashboard', title: 'لیست قیمت', load: () => import('@/presentation/screens/price_list/PriceListScreen') }),
   storesAudit: route({ path: 'storesAudit', parent: 'dashboard', title: 'ممیزی فروشگاه', load: () => import('@/presentation/screens/stores_audit/StoresAuditScreen') }),
-  productInformation: placeholder({ path: 'productInformation', parent: 'dashboard', title: 'اطلاعات محصول' }),
+  productInformation: route({ path: 'productInformation', parent: 'dashboard', title: 'اطلاعات محصول', load: () => import('@/presentation/screens/product_information/ProductInformationScreen') }),
   news: route({ path: 'news', parent: 'dashboard', title: 'اخبار', load: () => import('@/presentation/screens/news/NewsScreen') }),
   newsDetails: route({
     path: 'newsDetails',
@@ -114,8 +97,15 @@ export const routes = {
     load: () => import('@/presentation/screens/news/NewsDetailsScreen'),
     props: ({ extra }) => ({ article: extra }),
   }),
-  demandsScreen: placeholder({ path: 'demandsScreen', parent: 'dashboard', title: 'پلن تقاضا' }),
-  registerDemandScreen: placeholder({ path: 'registerDemandScreen', parent: 'demandsScreen', title: 'ثبت تقاضا', extra: optionalExtra(ResponseGetDemandsDataModel) }),
+  demandsScreen: route({ path: 'demandsScreen', parent: 'dashboard', title: 'پلن تقاضا', load: () => import('@/presentation/screens/demands/DemandScreen') }),
+  registerDemandScreen: route({
+    path: 'registerDemandScreen',
+    parent: 'demandsScreen',
+    title: 'درخواست جدید',
+    extra: optionalExtra(ResponseGetDemandsDataModel),
+    load: () => import('@/presentation/screens/demands/register/RegisterDemandScreen'),
+    props: ({ extra }) => ({ demand: extra }),
+  }),
   invoices: route({ path: 'invoices', parent: 'dashboard', title: 'فاکتورها', load: () => import('@/presentation/screens/invoices/InvoicesScreen') }),
 };
 

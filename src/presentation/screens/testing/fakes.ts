@@ -40,6 +40,14 @@ import type { ResponseGetBrands } from '@/domain/models/response/support/Respons
 import type { ResponseGetVodConclusionsModel } from '@/domain/models/response/support/ResponseGetVodConclusionsModel';
 import type { ResponseGetVodGroupsModel } from '@/domain/models/response/support/ResponseGetVodGroupsModel';
 import type { ResponseGetVodUnits } from '@/domain/models/response/support/ResponseGetVodUnits';
+import { DemandsRepository } from '@/domain/repositories/DemandsRepository';
+import { ProductRepository } from '@/domain/repositories/ProductRepository';
+import type { AddDemandParams } from '@/domain/models/params/demands/AddDemandParams';
+import type { ResponseGetDemandsModel } from '@/domain/models/response/demands/ResponseGetDemandsModel';
+import type { GetAllByGoodsBrandIdResponse } from '@/domain/models/response/demands/GetAllByGoodsBrandIdResponse';
+import type { GetTimeFramesResponse } from '@/domain/models/response/demands/GetTimeFramesResponse';
+import type { GetGoodsBrandsResponse } from '@/domain/models/response/demands/GetGoodsBrandsResponse';
+import type { ResponseGetAllProductsModel } from '@/domain/models/response/products/ResponseGetAllProductsModel';
 
 // The screens' test fakes: reply envelopes, repositories whose calls the test answers, and
 // `settle`. A new screen adds its fake repository here.
@@ -216,5 +224,35 @@ export class FakeSupportRepository extends SupportRepository {
   }
   getVodConclusions() {
     return this.conclusions.take(undefined);
+  }
+}
+
+export class FakeDemandsRepository extends DemandsRepository {
+  readonly demands = new Calls<void, ResponseGetDemandsModel>();
+  readonly tree = new Calls<string, GetAllByGoodsBrandIdResponse>();
+  readonly timeFrames = new Calls<void, GetTimeFramesResponse>();
+  readonly brands = new Calls<void, GetGoodsBrandsResponse>();
+  readonly add = new Calls<AddDemandParams, ResponseGeneralModel>();
+  getDemands() {
+    return this.demands.take(undefined);
+  }
+  getAllByGoodsBrandId(goodsBrandId: string) {
+    return this.tree.take(goodsBrandId);
+  }
+  getTimeFrames() {
+    return this.timeFrames.take(undefined);
+  }
+  getGoodsBrands() {
+    return this.brands.take(undefined);
+  }
+  addDemand(params: AddDemandParams) {
+    return this.add.take(params);
+  }
+}
+
+export class FakeProductRepository extends ProductRepository {
+  readonly products = new Calls<void, ResponseGetAllProductsModel>();
+  getAllProducts() {
+    return this.products.take(undefined);
   }
 }
