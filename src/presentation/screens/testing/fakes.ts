@@ -20,6 +20,19 @@ import type { ResponseGetDealerOrdersModel } from '@/domain/models/response/orde
 import type { ResponseGetOrderDetailByIdModel } from '@/domain/models/response/orders/ResponseGetOrderDetailByIdModel';
 import type { ResponseGetOrderCommentsModel } from '@/domain/models/response/orders/ResponseGetOrderCommentsModel';
 import type { ResponseGeneralType2Model } from '@/domain/models/general/ResponseGeneralType2Model';
+import { CreditsRepository } from '@/domain/repositories/CreditsRepository';
+import { InvoicesRepository } from '@/domain/repositories/InvoicesRepository';
+import { RegisterStoreReceptionRepository } from '@/domain/repositories/RegisterStoreReceptionRepository';
+import { StoresAuditRepository } from '@/domain/repositories/StoresAuditRepository';
+import type { GetCustomerCreditsParams } from '@/domain/models/params/credits/GetCustomerCreditsParams';
+import type { GetInvoicesParams } from '@/domain/models/params/invoices/GetInvoicesParams';
+import type { GetInvoiceByIdParams } from '@/domain/models/params/invoices/GetInvoiceByIdParams';
+import type { RegisterStoreReceptionParams } from '@/domain/models/params/store_reception/RegisterStoreReceptionParams';
+import type { GetStoresAuditParams } from '@/domain/models/params/stores_audit/GetStoresAuditParams';
+import type { ResponseGetCustomerCredits } from '@/domain/models/response/credits/ResponseGetCustomerCredits';
+import type { ResponseGetInvoicesModel } from '@/domain/models/response/invoices/ResponseGetInvoicesModel';
+import type { ResponseGetInvoiceByIdModel } from '@/domain/models/response/invoices/ResponseGetInvoiceByIdModel';
+import type { ResponseGetStoresAuditModel } from '@/domain/models/response/stores_audit/ResponseGetStoresAuditModel';
 import { SupportRepository } from '@/domain/repositories/SupportRepository';
 import type { CreateVodParams } from '@/domain/models/params/support/CreateVodParams';
 import type { ResponseCreateVod } from '@/domain/models/response/support/ResponseCreateVod';
@@ -155,6 +168,38 @@ export class FakeOrderCommentsRepository extends OrderCommentsRepository {
   }
   addComment(params: AddCommentParams) {
     return this.add.take(params);
+  }
+}
+
+export class FakeCreditsRepository extends CreditsRepository {
+  readonly credits = new Calls<GetCustomerCreditsParams, ResponseGetCustomerCredits>();
+  getCustomerCredits(params: GetCustomerCreditsParams) {
+    return this.credits.take(params);
+  }
+}
+
+export class FakeStoresAuditRepository extends StoresAuditRepository {
+  readonly audit = new Calls<GetStoresAuditParams, ResponseGetStoresAuditModel>();
+  getStoresAudit(params: GetStoresAuditParams) {
+    return this.audit.take(params);
+  }
+}
+
+export class FakeRegisterStoreReceptionRepository extends RegisterStoreReceptionRepository {
+  readonly register = new Calls<RegisterStoreReceptionParams, ResponseGeneralModel>();
+  registerStoreReception(params: RegisterStoreReceptionParams) {
+    return this.register.take(params);
+  }
+}
+
+export class FakeInvoicesRepository extends InvoicesRepository {
+  readonly list = new Calls<GetInvoicesParams, ResponseGetInvoicesModel>();
+  readonly document = new Calls<GetInvoiceByIdParams, ResponseGetInvoiceByIdModel>();
+  getInvoices(params: GetInvoicesParams) {
+    return this.list.take(params);
+  }
+  getInvoiceById(params: GetInvoiceByIdParams) {
+    return this.document.take(params);
   }
 }
 
