@@ -78,7 +78,7 @@ describe('notifications', () => {
     });
     await h.script('GET', LIST, [{ body }]);
     await openNotifications();
-    expect(await page.getByTestId('notification-category').count()).toBe(1);
+    await expect.poll(() => page.getByTestId('notification-category').count()).toBe(1);
     await h.screenshot(page, 'read-only');
     expect(await calls(READ)).toEqual([]);
   });
