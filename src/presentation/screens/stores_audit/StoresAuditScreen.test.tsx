@@ -1,14 +1,12 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, screen, within } from '@testing-library/react';
 import { sl } from '@/core/di';
 import { Storage } from '@/core/local_storage/Storage';
 import { ResponseGetDashboardDataModel } from '@/domain/models/response/dashboard/ResponseGetDashboardDataModel';
 import { ResponseGetStoresAuditModel } from '@/domain/models/response/stores_audit/ResponseGetStoresAuditModel';
-import { KitRoot } from '@/presentation/widgets/KitRoot';
 import { overlayController } from '@/presentation/widgets/overlay';
-import { FakeDashboardRepository, FakeStoresAuditRepository, reply } from '@/presentation/screens/testing/fakes';
+import { FakeDashboardRepository, FakeStoresAuditRepository, openScreen, reply } from '@/presentation/screens/testing/fakes';
 import { StoresAuditCubit } from './cubit/StoresAuditCubit';
 import StoresAuditScreen from './StoresAuditScreen';
 
@@ -27,12 +25,7 @@ afterEach(() => {
 });
 
 async function openAndApply(json: unknown, statusCode = 200) {
-  render(
-    <KitRoot>
-      <StoresAuditScreen />
-    </KitRoot>,
-  );
-  const user = userEvent.setup();
+  const user = openScreen(<StoresAuditScreen />);
   await user.click(screen.getByRole('button', { name: /انتخاب فروشگاه:/ }));
   await user.click(screen.getByRole('option', { name: 'فروشگاه مرکزی' }));
   await user.click(screen.getByRole('button', { name: 'اعمال فیلتر' }));

@@ -1,14 +1,10 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, screen, within } from '@testing-library/react';
 import { sl } from '@/core/di';
-import { setAppNavigator } from '@/core/routing/navigation';
 import { fakeNavigator } from '@/core/routing/testing/fakeNavigator';
-import { KitRoot } from '@/presentation/widgets/KitRoot';
 import { AddCommentParams } from '@/domain/models/params/orders/AddCommentParams';
-import { overlayController } from '@/presentation/widgets/overlay';
-import { FakeOrderCommentsRepository, reply } from '@/presentation/screens/testing/fakes';
+import { FakeOrderCommentsRepository, closeScreen, openScreen, reply } from '@/presentation/screens/testing/fakes';
 import { OrderCommentsCubit } from './cubit/OrderCommentsCubit';
 import OrderCommentsScreen from './OrderCommentsScreen';
 
@@ -34,18 +30,10 @@ beforeEach(() => {
   fakeNavigator();
 });
 
-afterEach(() => {
-  act(() => overlayController.reset());
-  setAppNavigator(null);
-});
+afterEach(closeScreen);
 
 function open(showConfirming: boolean) {
-  render(
-    <KitRoot>
-      <OrderCommentsScreen order={{ orderId: 'o-9', orderNumber: 40_009 } as never} showConfirming={showConfirming} />
-    </KitRoot>,
-  );
-  return userEvent.setup();
+  return openScreen(<OrderCommentsScreen order={{ orderId: 'o-9', orderNumber: 40_009 } as never} showConfirming={showConfirming} />);
 }
 
 const field = () => screen.getByRole('textbox');

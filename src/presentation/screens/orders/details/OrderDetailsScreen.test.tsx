@@ -1,13 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, screen, within } from '@testing-library/react';
 import { sl } from '@/core/di';
-import { setAppNavigator } from '@/core/routing/navigation';
 import { fakeNavigator } from '@/core/routing/testing/fakeNavigator';
-import { KitRoot } from '@/presentation/widgets/KitRoot';
-import { overlayController } from '@/presentation/widgets/overlay';
-import { FakeOrderDetailsRepository, reply } from '@/presentation/screens/testing/fakes';
+import { FakeOrderDetailsRepository, closeScreen, openScreen, reply } from '@/presentation/screens/testing/fakes';
 import { OrderDetailsCubit } from './cubit/OrderDetailsCubit';
 import OrderDetailsScreen from './OrderDetailsScreen';
 
@@ -37,18 +33,10 @@ beforeEach(() => {
   pop = fakeNavigator().pop;
 });
 
-afterEach(() => {
-  act(() => overlayController.reset());
-  setAppNavigator(null);
-});
+afterEach(closeScreen);
 
 function open(orderId: string | null = 'o-1') {
-  render(
-    <KitRoot>
-      <OrderDetailsScreen order={{ orderId, orderNumber: 40_123 } as never} />
-    </KitRoot>,
-  );
-  return userEvent.setup();
+  return openScreen(<OrderDetailsScreen order={{ orderId, orderNumber: 40_123 } as never} />);
 }
 
 describe('OrderDetailsScreen', () => {
