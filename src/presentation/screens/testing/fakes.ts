@@ -96,6 +96,10 @@ export function dashboardReply(fields: Partial<ResponseGetDashboardDataModel> = 
 /** A service's failed reply: a 500 whose envelope carries the message and no data. */
 export const failedEnvelope = (message: string) => reply({ statusCode: 500, data: { succeeded: false, message, data: null } as never });
 
+/** A failed reply of the order services: no data, and the text in the message object they send. */
+export const failedOrderReply = (value: string, statusCode = 400) =>
+  reply({ statusCode, data: { result: null, data: null, message: { name: 'E', value, resourceNotFound: false, searchedLocation: null } } as never });
+
 export interface PendingCall<P, R> {
   params: P;
   answer(res: ApiResponseModel<R>): void;

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import { sl } from '@/core/di';
 import { fakeNavigator } from '@/core/routing/testing/fakeNavigator';
-import { FakeOrderDetailsRepository, closeScreen, openScreen, reply } from '@/presentation/screens/testing/fakes';
+import { FakeOrderDetailsRepository, closeScreen, failedOrderReply, openScreen, reply } from '@/presentation/screens/testing/fakes';
 import { OrderDetailsCubit } from './cubit/OrderDetailsCubit';
 import OrderDetailsScreen from './OrderDetailsScreen';
 
@@ -23,8 +23,7 @@ const line = (n: number) => ({
 });
 const detail = (lines: ReturnType<typeof line>[] | null) =>
   reply({ data: { result: 'ok', data: { orderId: 'o-1', details: lines }, message: null } as never });
-const failed = (value: string) =>
-  reply({ statusCode: 500, data: { result: null, data: null, message: { name: 'E', value, resourceNotFound: false, searchedLocation: null } } as never });
+const failed = (value: string) => failedOrderReply(value, 500);
 
 beforeEach(() => {
   repo = new FakeOrderDetailsRepository();
