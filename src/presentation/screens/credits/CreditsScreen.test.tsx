@@ -5,8 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { sl } from '@/core/di';
 import { Storage } from '@/core/local_storage/Storage';
 import { ResponseGetDashboardDataModel } from '@/domain/models/response/dashboard/ResponseGetDashboardDataModel';
-import { overlayController } from '@/presentation/widgets/overlay';
-import { FakeCreditsRepository, FakeDashboardRepository, openScreen, reply } from '@/presentation/screens/testing/fakes';
+import { FakeCreditsRepository, FakeDashboardRepository, closeScreen, openScreen, reply } from '@/presentation/screens/testing/fakes';
 import { CreditsCubit } from './cubit/CreditsCubit';
 import CreditsScreen from './CreditsScreen';
 
@@ -25,9 +24,7 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => {
-  act(() => overlayController.reset());
-});
+afterEach(closeScreen);
 
 function open() {
   return openScreen(<CreditsScreen />);

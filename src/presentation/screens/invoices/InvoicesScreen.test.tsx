@@ -5,8 +5,7 @@ import { sl } from '@/core/di';
 import { Storage } from '@/core/local_storage/Storage';
 import { ResponseGetDashboardDataModel } from '@/domain/models/response/dashboard/ResponseGetDashboardDataModel';
 import { createWebFiles, memoryBackend } from '@/platform/files/web';
-import { overlayController } from '@/presentation/widgets/overlay';
-import { FakeDashboardRepository, FakeInvoicesRepository, openScreen, reply } from '@/presentation/screens/testing/fakes';
+import { FakeDashboardRepository, FakeInvoicesRepository, closeScreen, openScreen, reply } from '@/presentation/screens/testing/fakes';
 import { InvoicesCubit } from './cubit/InvoicesCubit';
 import InvoicesScreen from './InvoicesScreen';
 
@@ -25,9 +24,7 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => {
-  act(() => overlayController.reset());
-});
+afterEach(closeScreen);
 
 const invoice = (invoiceId: number | null, number: number) => ({
   invoiceId,

@@ -9,8 +9,7 @@ import { RegisterStoreReceptionParams } from '@/domain/models/params/store_recep
 import { ResponseGetDashboardDataModel } from '@/domain/models/response/dashboard/ResponseGetDashboardDataModel';
 import type { CameraScanner, Capture } from '@/platform/scanner';
 import { resetSeamsForTests, seams } from '@/platform/seams';
-import { overlayController } from '@/presentation/widgets/overlay';
-import { FakeDashboardRepository, FakeRegisterStoreReceptionRepository, openScreen, reply } from '@/presentation/screens/testing/fakes';
+import { FakeDashboardRepository, FakeRegisterStoreReceptionRepository, closeScreen, openScreen, reply } from '@/presentation/screens/testing/fakes';
 import { RegisterStoreReceptionCubit } from './cubit/RegisterStoreReceptionCubit';
 import RegisterStoreReceptionScreen from './RegisterStoreReceptionScreen';
 
@@ -45,9 +44,7 @@ beforeEach(() => {
   Storage.instance.dashboardData = ResponseGetDashboardDataModel.fromJson({ gtmInfo: [{ name: 'فروشگاه مرکزی', gtm: '00123' }] });
 });
 
-afterEach(() => {
-  act(() => overlayController.reset());
-});
+afterEach(closeScreen);
 
 function open() {
   return openScreen(<RegisterStoreReceptionScreen />);

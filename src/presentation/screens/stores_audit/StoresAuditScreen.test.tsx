@@ -5,8 +5,7 @@ import { sl } from '@/core/di';
 import { Storage } from '@/core/local_storage/Storage';
 import { ResponseGetDashboardDataModel } from '@/domain/models/response/dashboard/ResponseGetDashboardDataModel';
 import { ResponseGetStoresAuditModel } from '@/domain/models/response/stores_audit/ResponseGetStoresAuditModel';
-import { overlayController } from '@/presentation/widgets/overlay';
-import { FakeDashboardRepository, FakeStoresAuditRepository, openScreen, reply } from '@/presentation/screens/testing/fakes';
+import { FakeDashboardRepository, FakeStoresAuditRepository, closeScreen, openScreen, reply } from '@/presentation/screens/testing/fakes';
 import { StoresAuditCubit } from './cubit/StoresAuditCubit';
 import StoresAuditScreen from './StoresAuditScreen';
 
@@ -20,9 +19,7 @@ beforeEach(() => {
   Storage.instance.dashboardData = ResponseGetDashboardDataModel.fromJson({ gtmInfo: [{ name: 'فروشگاه مرکزی', gtm: '00123' }] });
 });
 
-afterEach(() => {
-  act(() => overlayController.reset());
-});
+afterEach(closeScreen);
 
 async function openAndApply(json: unknown, statusCode = 200) {
   const user = openScreen(<StoresAuditScreen />);
