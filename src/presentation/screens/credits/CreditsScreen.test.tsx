@@ -1,13 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { sl } from '@/core/di';
 import { Storage } from '@/core/local_storage/Storage';
 import { ResponseGetDashboardDataModel } from '@/domain/models/response/dashboard/ResponseGetDashboardDataModel';
-import { KitRoot } from '@/presentation/widgets/KitRoot';
-import { overlayController } from '@/presentation/widgets/overlay';
-import { FakeCreditsRepository, FakeDashboardRepository, reply } from '@/presentation/screens/testing/fakes';
+import { FakeCreditsRepository, FakeDashboardRepository, closeScreen, openScreen, reply } from '@/presentation/screens/testing/fakes';
 import { CreditsCubit } from './cubit/CreditsCubit';
 import CreditsScreen from './CreditsScreen';
 
@@ -26,17 +24,10 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => {
-  act(() => overlayController.reset());
-});
+afterEach(closeScreen);
 
 function open() {
-  render(
-    <KitRoot>
-      <CreditsScreen />
-    </KitRoot>,
-  );
-  return userEvent.setup();
+  return openScreen(<CreditsScreen />);
 }
 
 async function pick(user: ReturnType<typeof userEvent.setup>, title: string) {

@@ -1,14 +1,10 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, screen, within } from '@testing-library/react';
 import { sl } from '@/core/di';
-import { setAppNavigator } from '@/core/routing/navigation';
 import { fakeNavigator } from '@/core/routing/testing/fakeNavigator';
 import { ResponseGetDemandsModel } from '@/domain/models/response/demands/ResponseGetDemandsModel';
-import { KitRoot } from '@/presentation/widgets/KitRoot';
-import { overlayController } from '@/presentation/widgets/overlay';
-import { FakeDemandsRepository, reply, settle } from '@/presentation/screens/testing/fakes';
+import { FakeDemandsRepository, closeScreen, openScreen, reply, settle } from '@/presentation/screens/testing/fakes';
 import { DemandsCubit } from './cubit/DemandsCubit';
 import DemandScreen from './DemandScreen';
 
@@ -32,18 +28,10 @@ beforeEach(() => {
   sl.registerFactory(DemandsCubit, () => new DemandsCubit(repo));
 });
 
-afterEach(() => {
-  act(() => overlayController.reset());
-  setAppNavigator(null);
-});
+afterEach(closeScreen);
 
 function open() {
-  render(
-    <KitRoot>
-      <DemandScreen />
-    </KitRoot>,
-  );
-  return userEvent.setup();
+  return openScreen(<DemandScreen />);
 }
 
 

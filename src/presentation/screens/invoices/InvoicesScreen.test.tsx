@@ -1,14 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, screen, within } from '@testing-library/react';
 import { sl } from '@/core/di';
 import { Storage } from '@/core/local_storage/Storage';
 import { ResponseGetDashboardDataModel } from '@/domain/models/response/dashboard/ResponseGetDashboardDataModel';
 import { createWebFiles, memoryBackend } from '@/platform/files/web';
-import { KitRoot } from '@/presentation/widgets/KitRoot';
-import { overlayController } from '@/presentation/widgets/overlay';
-import { FakeDashboardRepository, FakeInvoicesRepository, reply } from '@/presentation/screens/testing/fakes';
+import { FakeDashboardRepository, FakeInvoicesRepository, closeScreen, openScreen, reply } from '@/presentation/screens/testing/fakes';
 import { InvoicesCubit } from './cubit/InvoicesCubit';
 import InvoicesScreen from './InvoicesScreen';
 
@@ -27,9 +24,7 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => {
-  act(() => overlayController.reset());
-});
+afterEach(closeScreen);
 
 const invoice = (invoiceId: number | null, number: number) => ({
   invoiceId,
@@ -43,12 +38,7 @@ const invoice = (invoiceId: number | null, number: number) => ({
 });
 
 async function openWithList() {
-  render(
-    <KitRoot>
-      <InvoicesScreen />
-    </KitRoot>,
-  );
-  const user = userEvent.setup();
+  const user = openScreen(<InvoicesScreen />);
   await user.click(screen.getByRole('button', { name: /انتخاب شرکت:/ }));
   await user.click(screen.getByRole('option', { name: 'پخش اول' }));
   await user.click(screen.getByRole('button', { name: 'اعمال فیلتر' }));

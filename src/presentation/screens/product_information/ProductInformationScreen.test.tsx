@@ -1,14 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { sl } from '@/core/di';
-import { setAppNavigator } from '@/core/routing/navigation';
 import { fakeNavigator } from '@/core/routing/testing/fakeNavigator';
 import { ResponseGetAllProductsModel } from '@/domain/models/response/products/ResponseGetAllProductsModel';
-import { KitRoot } from '@/presentation/widgets/KitRoot';
-import { overlayController } from '@/presentation/widgets/overlay';
-import { FakeProductRepository, reply, settle } from '@/presentation/screens/testing/fakes';
+import { FakeProductRepository, closeScreen, openScreen, reply, settle } from '@/presentation/screens/testing/fakes';
 import { ProductCubit } from './cubit/ProductCubit';
 import ProductInformationScreen from './ProductInformationScreen';
 
@@ -24,18 +21,10 @@ beforeEach(() => {
   sl.registerFactory(ProductCubit, () => new ProductCubit(repo));
 });
 
-afterEach(() => {
-  act(() => overlayController.reset());
-  setAppNavigator(null);
-});
+afterEach(closeScreen);
 
 function open() {
-  render(
-    <KitRoot>
-      <ProductInformationScreen />
-    </KitRoot>,
-  );
-  return userEvent.setup();
+  return openScreen(<ProductInformationScreen />);
 }
 
 const field = (label: string) => screen.getByRole('button', { name: new RegExp(`انتخاب ${label}:`) });

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { sl } from '@/core/di';
 import { Storage } from '@/core/local_storage/Storage';
@@ -9,9 +9,7 @@ import { RegisterStoreReceptionParams } from '@/domain/models/params/store_recep
 import { ResponseGetDashboardDataModel } from '@/domain/models/response/dashboard/ResponseGetDashboardDataModel';
 import type { CameraScanner, Capture } from '@/platform/scanner';
 import { resetSeamsForTests, seams } from '@/platform/seams';
-import { KitRoot } from '@/presentation/widgets/KitRoot';
-import { overlayController } from '@/presentation/widgets/overlay';
-import { FakeDashboardRepository, FakeRegisterStoreReceptionRepository, reply } from '@/presentation/screens/testing/fakes';
+import { FakeDashboardRepository, FakeRegisterStoreReceptionRepository, closeScreen, openScreen, reply } from '@/presentation/screens/testing/fakes';
 import { RegisterStoreReceptionCubit } from './cubit/RegisterStoreReceptionCubit';
 import RegisterStoreReceptionScreen from './RegisterStoreReceptionScreen';
 
@@ -46,17 +44,10 @@ beforeEach(() => {
   Storage.instance.dashboardData = ResponseGetDashboardDataModel.fromJson({ gtmInfo: [{ name: 'فروشگاه مرکزی', gtm: '00123' }] });
 });
 
-afterEach(() => {
-  act(() => overlayController.reset());
-});
+afterEach(closeScreen);
 
 function open() {
-  render(
-    <KitRoot>
-      <RegisterStoreReceptionScreen />
-    </KitRoot>,
-  );
-  return userEvent.setup();
+  return openScreen(<RegisterStoreReceptionScreen />);
 }
 
 const serialField = () => screen.getByLabelText('سریال') as HTMLInputElement;

@@ -1,14 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, screen, within } from '@testing-library/react';
 import { sl } from '@/core/di';
 import { Storage } from '@/core/local_storage/Storage';
 import { ResponseGetDashboardDataModel } from '@/domain/models/response/dashboard/ResponseGetDashboardDataModel';
 import { ResponseGetStoresAuditModel } from '@/domain/models/response/stores_audit/ResponseGetStoresAuditModel';
-import { KitRoot } from '@/presentation/widgets/KitRoot';
-import { overlayController } from '@/presentation/widgets/overlay';
-import { FakeDashboardRepository, FakeStoresAuditRepository, reply } from '@/presentation/screens/testing/fakes';
+import { FakeDashboardRepository, FakeStoresAuditRepository, closeScreen, openScreen, reply } from '@/presentation/screens/testing/fakes';
 import { StoresAuditCubit } from './cubit/StoresAuditCubit';
 import StoresAuditScreen from './StoresAuditScreen';
 
@@ -22,17 +19,10 @@ beforeEach(() => {
   Storage.instance.dashboardData = ResponseGetDashboardDataModel.fromJson({ gtmInfo: [{ name: 'فروشگاه مرکزی', gtm: '00123' }] });
 });
 
-afterEach(() => {
-  act(() => overlayController.reset());
-});
+afterEach(closeScreen);
 
 async function openAndApply(json: unknown, statusCode = 200) {
-  render(
-    <KitRoot>
-      <StoresAuditScreen />
-    </KitRoot>,
-  );
-  const user = userEvent.setup();
+  const user = openScreen(<StoresAuditScreen />);
   await user.click(screen.getByRole('button', { name: /انتخاب فروشگاه:/ }));
   await user.click(screen.getByRole('option', { name: 'فروشگاه مرکزی' }));
   await user.click(screen.getByRole('button', { name: 'اعمال فیلتر' }));

@@ -1,4 +1,10 @@
+import type { ReactElement } from 'react';
+import { act } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { ApiResponseModel } from '@/zarvel_rest_client_plugin';
+import { setAppNavigator } from '@/core/routing/navigation';
+import { overlayController } from '@/presentation/widgets/overlay';
+import { renderKit } from '@/presentation/widgets/testing/renderKit';
 import { DashboardRepository } from '@/domain/repositories/DashboardRepository';
 import { NotificationRepository } from '@/domain/repositories/NotificationRepository';
 import { ProfileRepository } from '@/domain/repositories/ProfileRepository';
@@ -49,8 +55,20 @@ import type { GetTimeFramesResponse } from '@/domain/models/response/demands/Get
 import type { GetGoodsBrandsResponse } from '@/domain/models/response/demands/GetGoodsBrandsResponse';
 import type { ResponseGetAllProductsModel } from '@/domain/models/response/products/ResponseGetAllProductsModel';
 
-// The screens' test fakes: reply envelopes, repositories whose calls the test answers, and
-// `settle`. A new screen adds its fake repository here.
+// The screens' test fakes: opening and closing a screen, reply envelopes, repositories whose
+// calls the test answers, and `settle`. A new screen adds its fake repository here.
+
+/** Opens a screen as the app shows it (in the theme and overlay stack); gives the user who drives it. */
+export function openScreen(ui: ReactElement) {
+  renderKit(ui);
+  return userEvent.setup();
+}
+
+/** Ends a screen test: closes the overlay's dialogs and notices and drops the app's navigator. */
+export function closeScreen(): void {
+  act(() => overlayController.reset());
+  setAppNavigator(null);
+}
 
 /**
  * A reply envelope as the REST client gives it. A reply with data and no status is a 200
@@ -75,6 +93,13 @@ export function dashboardReply(fields: Partial<ResponseGetDashboardDataModel> = 
 }
 
 /** A call that the test answers when it wants to. */
+/** A service's failed reply: a 500 whose envelope carries the message and no data. */
+export const failedEnvelope = (message: string) => reply({ statusCode: 500, data: { succeeded: false, message, data: null } as never });
+
+/** A failed reply of the order services: no data, and the text in the message object they send. */
+export const failedOrderReply = (value: string, statusCode = 400) =>
+  reply({ statusCode, data: { result: null, data: null, message: { name: 'E', value, resourceNotFound: false, searchedLocation: null } } as never });
+
 export interface PendingCall<P, R> {
   params: P;
   answer(res: ApiResponseModel<R>): void;

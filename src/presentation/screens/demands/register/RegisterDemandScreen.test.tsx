@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { sl } from '@/core/di';
 import { Storage } from '@/core/local_storage/Storage';
-import { setAppNavigator } from '@/core/routing/navigation';
 import { fakeNavigator } from '@/core/routing/testing/fakeNavigator';
 import { ResponseGeneralModel } from '@/domain/models/general/ResponseGeneralModel';
 import { GetAllByGoodsBrandIdResponse } from '@/domain/models/response/demands/GetAllByGoodsBrandIdResponse';
@@ -11,8 +10,7 @@ import { GetGoodsBrandsResponse } from '@/domain/models/response/demands/GetGood
 import { GetTimeFramesResponse } from '@/domain/models/response/demands/GetTimeFramesResponse';
 import { ResponseGetDemandsDataModel } from '@/domain/models/response/demands/ResponseGetDemandsDataModel';
 import { KitRoot } from '@/presentation/widgets/KitRoot';
-import { overlayController } from '@/presentation/widgets/overlay';
-import { FakeDemandsRepository, reply } from '@/presentation/screens/testing/fakes';
+import { FakeDemandsRepository, closeScreen, reply } from '@/presentation/screens/testing/fakes';
 import { RegisterDemandCubit } from './cubit/RegisterDemandCubit';
 import RegisterDemandScreen, { CLOSE_AFTER_SAVE_MS } from './RegisterDemandScreen';
 
@@ -42,8 +40,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => overlayController.reset());
-  setAppNavigator(null);
+  closeScreen();
   vi.useRealTimers();
 });
 

@@ -80,15 +80,19 @@ async function opened() {
   await repo.timeFrames.answer(ok(FRAMES));
 }
 
-/** Every level chosen down to the sell group of brand 11's first family, and a time frame. */
-async function filled() {
+/**
+ * Every level chosen down to the sell group of a brand's first family, and a time frame; the
+ * brand and the frame by their place in their lists (brand 11 and the first frame unless told).
+ */
+async function filled(at = { brand: 1, timeFrame: 1 }) {
   await opened();
-  cubit.brandSelectedValueChanged(cubit.page.lists.brand[1]);
-  await repo.tree.answer(ok(tree(11)));
+  const brand = cubit.page.lists.brand[at.brand];
+  cubit.brandSelectedValueChanged(brand);
+  await repo.tree.answer(ok(tree(Number(brand.id))));
   cubit.goodFamilySelectedValueChanged(cubit.page.lists.family[1]);
   cubit.goodGroupSelectedValueChanged(cubit.page.lists.group[1]);
   cubit.sellGoodGroupSelectedValueChanged(cubit.page.lists.sellGroup[1]);
-  cubit.timeFramesSelectedValueChanged(cubit.page.lists.timeFrame[1]);
+  cubit.timeFramesSelectedValueChanged(cubit.page.lists.timeFrame[at.timeFrame]);
 }
 
 describe('RegisterDemandCubit: the lists and the cascade', () => {
@@ -265,13 +269,7 @@ describe('RegisterDemandCubit: editing a demand', () => {
 
 describe('RegisterDemandCubit: the save', () => {
   it('sends every choice, the quantity as typed and the dealer code, in the query order, without a demand id', async () => {
-    await opened();
-    cubit.brandSelectedValueChanged(cubit.page.lists.brand[2]);
-    await repo.tree.answer(ok(tree(12)));
-    cubit.goodFamilySelectedValueChanged(cubit.page.lists.family[1]);
-    cubit.goodGroupSelectedValueChanged(cubit.page.lists.group[1]);
-    cubit.sellGoodGroupSelectedValueChanged(cubit.page.lists.sellGroup[1]);
-    cubit.timeFramesSelectedValueChanged(cubit.page.lists.timeFrame[2]);
+    await filled({ brand: 2, timeFrame: 2 });
     cubit.quantity.text = ' 12 ';
     expect(cubit.save()).toBeNull();
     const path = (OPERATIONS.addDemand.path as (p: unknown) => string)(repo.add.params[0]);
