@@ -5,7 +5,11 @@ const config: CapacitorConfig = {
   appName: 'Vozazir',
   webDir: 'dist',
   android: { allowMixedContent: false },
-  plugins: {},
+  plugins: {
+    // The app calls the native HTTP layer itself, with the address exactly as it wrote it; the
+    // global fetch/XHR patch would re-encode percent-escapes in queries and drop what follows "#".
+    CapacitorHttp: { enabled: false },
+  },
 };
 
 export default config;

@@ -43,6 +43,70 @@ const moduleBoundary = {
   },
 };
 
+// The layers of the app and what each may import besides itself. The composition root
+// (src/app, src/main.tsx) wires them together and may import anything; the maker's modules have
+// their own rule above. Tests may also use the test helpers (`testing/` folders, test/).
+const MODULES = 'modules';
+const LAYER_ALLOWED = {
+  core: ['domain', 'platform', 'l10n', MODULES],
+  data: ['core', 'domain', 'platform', MODULES],
+  domain: [MODULES],
+  platform: ['core'],
+  l10n: [],
+  kit: ['core', 'domain', 'platform', 'l10n', MODULES],
+  gallery: ['kit', 'core', 'domain', 'platform', 'l10n', MODULES],
+  pageKit: ['kit', 'core', 'data', 'domain', 'platform', 'l10n', MODULES],
+  screens: ['pageKit', 'kit', 'core', 'data', 'domain', 'platform', 'l10n', MODULES],
+};
+// What tests of a layer may import besides.
+const TEST_ALLOWED = { domain: ['core'], screens: ['screensTesting'], pageKit: ['screensTesting'] };
+
+/** The layer of a path relative to src/ (with "/"), or null for the composition root. */
+function layerOf(rel) {
+  const parts = rel.split('/');
+  const top = parts[0];
+  if (/^(zarvel_|zarevl_|plugin_)/.test(top)) return MODULES;
+  // src/app and the files at the top of src/ (main.tsx).
+  if (top === 'app' || (parts.length === 1 && /\.[jt]sx?$/.test(top))) return null;
+  if (top === 'presentation') {
+    if (parts[1] === 'widgets') return 'kit';
+    if (parts[1] === 'gallery') return 'gallery';
+    if (parts[1] === 'screens' && parts[2] === 'shared') return 'pageKit';
+    if (parts[1] === 'screens' && parts[2] === 'testing') return 'screensTesting';
+    if (parts[1] === 'screens') return 'screens';
+  }
+  return top;
+}
+
+const layerBoundary = {
+  meta: { type: 'problem', schema: [], messages: { outside: "The {{layer}} layer may not import '{{source}}' (the {{target}} layer)." } },
+  create(context) {
+    const file = context.filename;
+    const rel = path.relative(SRC, file).split(path.sep).join('/');
+    if (rel.startsWith('..')) return {};
+    const layer = layerOf(rel);
+    if (layer === null || layer === MODULES || !(layer in LAYER_ALLOWED)) return {};
+    const isTest = /\.test\.tsx?$/.test(file) || rel.includes('/testing/');
+    const allowed = new Set([layer, ...LAYER_ALLOWED[layer], ...(isTest ? (TEST_ALLOWED[layer] ?? []) : [])]);
+    const check = (node) => {
+      const source = node.source?.value;
+      if (typeof source !== 'string') return;
+      let target;
+      if (source.startsWith('@/')) target = path.join(SRC, source.slice(2));
+      else if (source.startsWith('.')) target = path.resolve(path.dirname(file), source);
+      else return; // packages
+      const targetRel = path.relative(SRC, target).split(path.sep).join('/');
+      if (targetRel.startsWith('..')) return; // outside the app: test helpers, the stand-in, package.json
+      // The test helpers of core (the navigator fake) are for every layer's tests.
+      if (isTest && /(^|\/)testing(\/|$)/.test(targetRel) && layerOf(targetRel) !== 'screensTesting') return;
+      const targetLayer = layerOf(targetRel);
+      if (targetLayer !== null && allowed.has(targetLayer)) return;
+      context.report({ node, messageId: 'outside', data: { layer, source, target: targetLayer ?? 'app' } });
+    };
+    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: check };
+  },
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-e2e/**', 'android/**', 'node_modules/**', 'coverage/**', 'test-results/**', 'bench-results/**'] },
   js.configs.recommended,
@@ -50,11 +114,12 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks, local: { rules: { 'module-boundary': moduleBoundary } } },
+    plugins: { 'react-hooks': reactHooks, local: { rules: { 'module-boundary': moduleBoundary, 'layer-boundary': layerBoundary } } },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       'local/module-boundary': 'error',
+      'local/layer-boundary': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': 'off',
     },

@@ -7,7 +7,7 @@ import { resolve } from 'node:path';
 import { readPush, readScript } from './controlRequests.ts';
 
 /** The six services' base paths, each served on this one origin. */
-export const BASE_PATHS = {
+const BASE_PATHS = {
   main: '/apps/qtx',
   order: '/qtx-order',
   survey: '/qtx-survey/v1/survey/',

@@ -86,10 +86,35 @@ describe('kit cards, chat, date picker and scanner at 400 px', () => {
     const sender = await rect(page, '[data-testid="gallery-chat"] .chat-message__sender');
     expect(sender.y + sender.height).toBeLessThanOrEqual(received.y + 1);
     expect(await page.locator('[data-testid="gallery-chat"] [data-testid="chat-time"]').first().evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
+    // In both bubbles the time stands at the end side (the left), under a message that starts on the right.
+    for (const kind of ['chat-received', 'chat-sent']) {
+      const bubble = await rect(page, `[data-testid="gallery-chat"] [data-testid="${kind}"] .chat-bubble`);
+      const time = await rect(page, `[data-testid="gallery-chat"] [data-testid="${kind}"] [data-testid="chat-time"]`);
+      const inset = await page.locator(`[data-testid="gallery-chat"] [data-testid="${kind}"] .chat-bubble`).first().evaluate((el) => parseFloat(getComputedStyle(el).paddingLeft));
+      expect(time.x - bubble.x, kind).toBeCloseTo(inset, 0);
+    }
     // A long sender name stays on one line.
     const long = page.locator('[data-testid="gallery-chat"] .chat-message__sender-name').nth(1);
     expect(await long.evaluate((el) => el.scrollWidth > el.clientWidth && el.getClientRects().length === 1)).toBe(true);
     await h.screenshot(chat, 'chat');
+  });
+
+  it('draws the status sheet of an ordered product as label and value rows of equal halves', async () => {
+    const { page } = await h.newPage();
+    await openGallery(page);
+    const open = page.getByTestId('gallery-cards').getByRole('button', { name: 'وضعیت و لجستیک کالا' }).first();
+    await open.scrollIntoViewIfNeeded();
+    await open.click();
+    const rows = page.getByRole('list', { name: 'وضعیت و لجستیک کالا' }).getByTestId('info-row');
+    await rows.first().waitFor();
+    expect(await rows.count()).toBe(4);
+    const title = await rows.first().locator('.info-row-title').boundingBox();
+    const value = await rows.first().locator('.info-row-value').boundingBox();
+    expect(Math.abs(title!.width - value!.width)).toBeLessThanOrEqual(1);
+    // The label on the right, the value on the left.
+    expect(title!.x).toBeGreaterThan(value!.x);
+    expect(await rows.first().evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('linear-gradient');
+    expect(await rows.allTextContents()).toEqual(['تعداد سفارش2', 'تعداد ارسال1', 'ثبت سفارش1403/05/10', 'تایید فروش1403/05/11']);
   });
 
   it('turns the Jalali wheels by drag and keys, and confirms the period into the field', async () => {

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { createRequire } from 'node:module';
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { animationsAtRest, appForFile } from './support/harness.ts';
 
 const h = appForFile();
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 // The gallery route is mounted by the route tree in test builds (the e2e build is one).
 async function openGallery(): Promise<Page> {
@@ -31,7 +32,8 @@ async function touchDrag(page: Page, x: number, fromY: number, toY: number) {
 }
 
 async function seriousViolations(page: Page) {
-  await page.addScriptTag({ path: axePath });
+  // Evaluated from outside the page: the app's policy admits no inline script tag.
+  await page.evaluate(axeSource);
   return page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (ctx: unknown, opts: unknown) => Promise<{ violations: { id: string; impact: string; nodes: { target: unknown }[] }[] }> } }).axe;
     const { violations } = await axe.run(document, { resultTypes: ['violations'] });

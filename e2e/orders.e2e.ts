@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { appForFile, steady } from './support/harness.ts';
-import { signInToDashboard } from './support/signIn.ts';
+import { signInFromLogin, signInToDashboard } from './support/signIn.ts';
 import { DEMO_DEALER, dealerByCode } from '../dev-services/demo.ts';
 import { salesCompaniesOf } from '../dev-services/seed/dealerData.ts';
 import { dealerState } from '../dev-services/endpoints/common.ts';
@@ -170,7 +170,7 @@ describe('orders', () => {
     await openOrders(false);
     await pick('شرکت', firstCompany.salesCompanyName);
     await applyAndWait();
-    const scroll = page.getByTestId('sales-scroll');
+    const scroll = page.getByTestId('page-scroll');
     await scroll.evaluate((el) => (el.scrollTop = 2400));
     const card = page.locator('[role="listitem"][aria-posinset="9"]');
     await card.waitFor();
@@ -218,7 +218,7 @@ describe('orders', () => {
     await applyAndWait();
     await expect.poll(() => cards().count()).toBeGreaterThan(0);
     expect(await cards().count()).toBeLessThan(30);
-    const scroll = page.getByTestId('sales-scroll');
+    const scroll = page.getByTestId('page-scroll');
     // The list measures cards as they come into view, so its end moves on while it is scrolled.
     await expect
       .poll(async () => {
@@ -253,6 +253,60 @@ describe('orders', () => {
     const orderId = demoOrders().find((o) => o.orderNumber === number)!.orderId;
     expect(put.body).toBe(JSON.stringify({ orderId, userType: 2, message: 'لطفا زمان تحویل را اعلام کنید' }));
     await h.screenshot(page, 'comments');
+  });
+
+  it('offers the companies on a pre-orders page opened by a reload', async () => {
+    await openOrders(true);
+    await page.reload();
+    await page.getByRole('heading', { name: 'پیش سفارش' }).waitFor();
+    await pick('شرکت', firstCompany.salesCompanyName);
+    await applyAndWait();
+    expect(await cards().count()).toBeGreaterThan(0);
+  });
+
+  it('lands a signed-out link to the pre-orders on the pre-orders after sign-in', async () => {
+    const { page: visitor } = await h.newPage();
+    await visitor.goto('/app/dashboard/orders/true');
+    await expect.poll(() => new URL(visitor.url()).pathname + new URL(visitor.url()).search).toBe('/app/login?deepLinkPathName=orders');
+    await signInFromLogin(h, visitor);
+    await visitor.waitForURL('**/app/dashboard/orders/true');
+    await visitor.getByRole('heading', { name: 'پیش سفارش' }).waitFor();
+    await visitor.getByRole('button', { name: /انتخاب شرکت:/ }).click();
+    await visitor.getByRole('option', { name: firstCompany.salesCompanyName }).waitFor();
+    await h.screenshot(visitor, 'after-sign-in');
+  });
+
+  it('sends one list request for a double tap on the filter button', async () => {
+    await openOrders(true);
+    await pick('شرکت', firstCompany.salesCompanyName);
+    // A slow reply, so a second tap would find the first request still under way.
+    await h.script('GET', LIST_PATH, [{ status: 200, body: JSON.stringify({ result: 'ok', data: [], message: null }), delayMs: 400 }]);
+    await h.clearJournal();
+    await applyButton().evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect.poll(() => applyButton().getAttribute('aria-busy')).toBeNull();
+    expect(await listRequests()).toHaveLength(1);
+  });
+
+  it('sends nothing for a comment of blanks and direction marks', async () => {
+    await openOrders(true);
+    await pick('شرکت', firstCompany.salesCompanyName);
+    await applyAndWait();
+    await cards().nth(0).getByRole('button', { name: 'پیام ها' }).click();
+    await page.waitForURL('**/orders/true/orderComments');
+    await page.getByTestId('chat-sent').or(page.getByText('موردی وجود ندارد.')).first().waitFor();
+    await h.clearJournal();
+    const field = page.getByRole('textbox');
+    await field.fill(' \u200F \u200E\u061C\u2067\u2069\u200B ');
+    await page.getByRole('button', { name: 'ارسال پیام' }).click();
+    // Then a real comment: the only one the service gets.
+    await field.fill('ارسال شد');
+    await page.getByRole('button', { name: 'ارسال پیام' }).click();
+    await expect.poll(() => page.getByTestId('chat-sent').last().innerText()).toContain('ارسال شد');
+    const puts = (await h.journal()).filter((e) => e.method === 'PUT' && e.url === '/qtx-order/v1/Order/AddComment');
+    expect(puts.map((e) => JSON.parse(e.body).message)).toEqual(['ارسال شد']);
   });
 
   it('ends on the login page after a 401 from the order service', async () => {

@@ -11,8 +11,8 @@ import { findChromium } from './support/chromium.ts';
 import { CHROMIUM_ARGS } from './support/harness.ts';
 import { watchFlows } from './support/watch.ts';
 
-// The REST client in chromium, where it runs on XMLHttpRequest: the same outcomes as under
-// Node's fetch for failures, forms, progress and downloads.
+// The REST client in chromium, where it runs on the browser's fetch: the same outcomes as under
+// Node for failures, forms, progress and downloads, and the wire checked at the stand-in.
 
 type Outcome = { statusCode?: number; data?: unknown; message?: string; isSuccess: boolean };
 interface RestClientPage {
@@ -73,10 +73,26 @@ describe('the REST client in the browser', () => {
     expect(res).toEqual({ statusCode: 200, data: { succeeded: true }, isSuccess: true });
     const [sent] = server.app.journal;
     expect(sent.url).toBe('/apps/qtx/v1/t?q=a%20b&n');
-    const keys = Object.keys(sent.headers);
-    expect(keys.indexOf('content-type')).toBeLessThan(keys.indexOf('smscode'));
-    expect(keys.indexOf('smscode')).toBeLessThan(keys.indexOf('authorization'));
+    // The browser's fetch writes the headers in an order of its own (the client's order holds
+    // on the phone's native HTTP); here every header is there with its value.
+    expect(sent.headers.smscode).toBe('12');
     expect(sent.headers.authorization).toBe('Bearer tk');
+    // A GET carries the JSON content type too, as the services expect.
+    expect(sent.headers['content-type']).toBe('application/json');
+  });
+
+  it('a redirect to another origin sends nothing there and fails with the connection text', async () => {
+    const elsewhere = await startServer({ port: 0, modules: allModules, quiet: true });
+    try {
+      server.app.script('POST', '/apps/qtx/v1/t', [{ status: 307, headers: { location: `${elsewhere.url}/apps/qtx/v1/t` } }]);
+      // chromium says so on the console when it refuses to follow.
+      watch.expectConsoleError(/Unsafe attempt to load URL/);
+      const res = await run('call', '/apps/qtx', { path: '/v1/t', method: 'post', body: { secret: 1 }, headers: { SmsCode: '12' }, token: 'tk' });
+      expect(res).toMatchObject({ isSuccess: false, message: 'لطفا اتصال به اینترنت را بررسی کنید' });
+      expect(elsewhere.app.journal).toEqual([]);
+    } finally {
+      await elsewhere.close();
+    }
   });
 
   it.each([

@@ -33,6 +33,9 @@ function storedLogin(page: Page): Promise<boolean> {
   );
 }
 
+/** The title of the questions page, whatever its screen draws beneath it. */
+const faqTitle = (page: Page) => page.getByRole('heading', { name: 'سوالات متداول' });
+
 /** Signs in through the one-time-code road from the login page the page is on. */
 const signIn = (page: Page) => signInFromLogin(h, page, MOBILE);
 
@@ -51,7 +54,7 @@ describe('signing in', () => {
     await h.clearJournal();
     const code = await signIn(page);
     await expect.poll(() => path(page)).toBe('/app/dashboard/faq');
-    await page.locator('[data-route-placeholder="faq"]').waitFor();
+    await faqTitle(page).waitFor();
     expect(await storedLogin(page)).toBe(true);
 
     // The confirmation sent the typed texts; the next main-service call carries the typed code.
@@ -65,7 +68,7 @@ describe('signing in', () => {
     expect(dashboard.headers['authorization']).toMatch(/^Bearer \S+/);
 
     await page.reload();
-    await page.locator('[data-route-placeholder="faq"]').waitFor();
+    await faqTitle(page).waitFor();
     expect(path(page)).toBe('/app/dashboard/faq');
 
     await page.evaluate(() => (window as unknown as SeamWindow).__appSeams.signOut());
@@ -74,7 +77,7 @@ describe('signing in', () => {
     await page.goBack();
     await expect.poll(() => path(page)).toMatch(/^\/app\/login/);
     await page.getByLabel('کد مشتری:').waitFor();
-    expect(await page.locator('[data-route-placeholder]').count()).toBe(0);
+    expect(await faqTitle(page).count()).toBe(0);
   });
 
   it('sends the next navigation to the login page after a main-service call is refused with 401', async () => {

@@ -5,16 +5,16 @@ import { sl } from '@/core/di';
 import { AuthenticationCubit } from '@/core/general_cubits/authentication/AuthenticationCubit';
 import { Storage } from '@/core/local_storage/Storage';
 import { startupStep } from '@/core/utils/startupStep';
-import { createAppRouter } from '@/core/routing/appRouter';
-import { appNavigator, setAppNavigator, type NavOptions } from '@/core/routing/navigation';
+import { namedNavigator, setAppNavigator, type LooseNavOptions } from '@/core/routing/navigation';
 import { RouterNavigator } from '@/core/routing/RouterNavigator';
 import { holdScreensUntil, screensReady } from '@/core/routing/screenGate';
 import { onBrowserExit } from '@/platform/exit';
 import { orientationLock } from '@/platform/orientation';
 import { seams } from '@/platform/seams';
 import { smsCodeSource } from '@/platform/sms';
-import { App } from './App';
-import { init, initLater } from './locator';
+import { App } from './app/App';
+import { init, initLater } from './app/registry';
+import { createAppRouter } from './app/router';
 
 declare module '@/platform/seams' {
   interface AppSeams {
@@ -23,7 +23,7 @@ declare module '@/platform/seams' {
     /** The current location of the router. */
     location?: () => string;
     /** Opens a route by name, as a screen would. */
-    goNamed?: (name: string, opts?: NavOptions) => void;
+    goNamed?: (name: string, opts?: LooseNavOptions) => void;
   }
 }
 
@@ -42,8 +42,8 @@ async function main(): Promise<void> {
     }),
   );
   if (__TEST_SEAMS__) {
-    seams().signOut = () => new AuthenticationCubit().loggedOut();
-    seams().goNamed = (name, opts) => appNavigator.goNamed(name, opts);
+    seams().signOut = () => sl.get(AuthenticationCubit).loggedOut();
+    seams().goNamed = (name, opts) => namedNavigator.goNamed(name, opts);
     seams().location = () => `${router.state.location.pathname}${router.state.location.search}`;
   }
 

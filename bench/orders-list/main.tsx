@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
 import { ThemeRoot } from '@/core/theme/ThemeRoot';
-import { SalesPage } from '@/presentation/screens/sales/SalesPage';
+import { PageFrame } from '@/presentation/screens/shared/PageFrame';
 import { OrdersList } from '@/presentation/screens/orders/OrdersList';
 import type { ResponseGetDealerOrdersDataModel } from '@/domain/models/response/orders/ResponseGetDealerOrdersDataModel';
 
@@ -31,15 +31,15 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 function draw(rows: ResponseGetDealerOrdersDataModel[]) {
   root.render(
     <ThemeRoot>
-      <SalesPage title="پیش سفارش">
+      <PageFrame title="پیش سفارش">
         <div style={{ height: 420 }} />
         <OrdersList orders={rows} showConfirming busyIndex={-1} onDecision={() => () => {}} decidedIndex={-1} />
-      </SalesPage>
+      </PageFrame>
     </ThemeRoot>,
   );
 }
 
-const scrollArea = () => document.querySelector<HTMLElement>('[data-testid="sales-scroll"]');
+const scrollArea = () => document.querySelector<HTMLElement>('[data-testid="page-scroll"]');
 
 Object.assign(window, {
   ordersListBench: {

@@ -8,8 +8,8 @@ import { MAIN, isDecimal, jsonObject, mainFail, mainOk } from './common.ts';
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
 
 /** The media token's client and the roles of an administrator. */
-export const MEDIA_CLIENT = 'vozazir-dealer-app';
-export const ADMIN_ROLES = ['FilesAdmin', 'Slider/AddOrUpdateSlideToSlider', 'Slider/RemoveSlide', 'Slider/UpdateSlidesOrder'];
+const MEDIA_CLIENT = 'vozazir-dealer-app';
+const ADMIN_ROLES = ['FilesAdmin', 'Slider/AddOrUpdateSlideToSlider', 'Slider/RemoveSlide', 'Slider/UpdateSlidesOrder'];
 
 interface PendingCode {
   dealerCode: number;

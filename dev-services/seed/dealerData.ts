@@ -7,7 +7,7 @@ export interface SalesCompanySeed {
   salesCompanyName: string;
 }
 
-export const SALES_COMPANIES: { salesCompanyId: number; salesCompanyName: string }[] = [
+const SALES_COMPANIES: { salesCompanyId: number; salesCompanyName: string }[] = [
   { salesCompanyId: 1, salesCompanyName: 'شرکت بازرگانی وزازیر' },
   { salesCompanyId: 2, salesCompanyName: 'پخش سراسری آرتمیس' },
   { salesCompanyId: 3, salesCompanyName: 'شرکت فروش برفاب شمال' },

@@ -64,7 +64,7 @@ export interface SeededOrder {
 }
 
 /** Digits grouped by three with ",". */
-export const grouped = (n: number) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+const grouped = (n: number) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 
 const BRANCHES = ['شعبه تهران', 'شعبه اصفهان', 'شعبه مشهد', 'شعبه تبریز'];
 const ADDRESSES = [

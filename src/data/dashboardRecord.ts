@@ -1,4 +1,7 @@
 import type { ApiResponseModel } from '@/zarvel_rest_client_plugin';
+import { Storage } from '@/core/local_storage/Storage';
+import { GetDashboardParams } from '@/domain/models/params/dashboard/GetDashboardParams';
+import type { DashboardRepository } from '@/domain/repositories/DashboardRepository';
 import type { ResponseGetDashboardModel } from '@/domain/models/response/dashboard/ResponseGetDashboardModel';
 import type { ResponseGetDashboardDataModel } from '@/domain/models/response/dashboard/ResponseGetDashboardDataModel';
 
@@ -9,4 +12,46 @@ import type { ResponseGetDashboardDataModel } from '@/domain/models/response/das
  */
 export function loadedDashboardRecord(res: ApiResponseModel<ResponseGetDashboardModel>): ResponseGetDashboardDataModel | null {
   return res.isSuccess ? (res.data?.data ?? null) : null;
+}
+
+/** The dashboard request under way, for the session (store and login) that sent it. */
+let inFlight: { storage: Storage; token: unknown; request: Promise<ApiResponseModel<ResponseGetDashboardModel>> } | null = null;
+
+/**
+ * Asks for the dealer's dashboard record (application type 1, the stored mobile and push
+ * token). A request of the same login already under way is shared: the dashboard and the page
+ * above it that needs the record send one request between them. The caller stores the record.
+ */
+export function requestDashboard(repository: DashboardRepository): Promise<ApiResponseModel<ResponseGetDashboardModel>> {
+  const storage = Storage.instance;
+  const token = storage.loginData.jwToken;
+  if (inFlight && inFlight.storage === storage && inFlight.token === token) return inFlight.request;
+  const params = GetDashboardParams.create({ applicationType: 1, mobile: storage.loginData.mobile ?? '', fcmToken: storage.fcmToken ?? '' });
+  const request = repository.getDashboard(params).finally(() => {
+    if (inFlight?.request === request) inFlight = null;
+  });
+  inFlight = { storage, token, request };
+  return request;
+}
+
+/**
+ * Whether this session holds a dashboard record (the dashboard page, or a page that needed it,
+ * loaded one): the empty record of a fresh start or a sign-out has no field at all.
+ */
+export function hasDashboardRecord(): boolean {
+  return Object.values(Storage.instance.dashboardData).some((v) => v !== null && v !== undefined);
+}
+
+/**
+ * The dashboard record for a page that needs it (its pick lists, the order service's token):
+ * the stored one, or, when the page was opened without the dashboard having loaded it (a
+ * reload, a typed address, a restored tab), a freshly loaded one, stored unless `stillWanted`
+ * says the page has gone. False when it could not be loaded.
+ */
+export async function ensureDashboardRecord(repository: DashboardRepository, stillWanted: () => boolean = () => true): Promise<boolean> {
+  if (hasDashboardRecord()) return true;
+  const record = loadedDashboardRecord(await requestDashboard(repository));
+  if (!record) return false;
+  if (stillWanted() && !hasDashboardRecord()) Storage.instance.dashboardData = record;
+  return true;
 }

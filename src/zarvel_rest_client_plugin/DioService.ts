@@ -47,7 +47,7 @@ export class DioService {
 
   /** A new client for `baseUrl` without interceptor; `timeout` is the connect time-out of its `getLinkDownloadSize`. */
   copyWith(baseUrl: string, options: { timeout?: number } = {}): DioService {
-    const copy = new DioService(baseUrl, { timeouts: this.options.timeouts, files: this.options.files });
+    const copy = new DioService(baseUrl, { timeouts: this.options.timeouts, files: this.options.files, transport: this.options.transport });
     copy.headConnect = options.timeout;
     return copy;
   }

@@ -1,5 +1,6 @@
 import type { FilesFacility } from '@/platform/files/definitions';
 import type { Interceptor } from './Interceptor';
+import type { Transport } from './transportContract';
 
 /** Milliseconds a request may stay silent. */
 export interface Timeouts {
@@ -17,6 +18,8 @@ export interface DioServiceOptions {
   timeouts?: Partial<Timeouts>;
   /** Where downloads are written; the platform's files facility by default. */
   files?: FilesFacility;
+  /** What carries the requests; the runtime's own (native HTTP on the phone) by default. */
+  transport?: Transport;
 }
 
 /** The text of a download that arrived but could not be written. */

@@ -35,7 +35,7 @@ export function loadRecordSchemas(): Promise<ZodKit> {
 }
 
 /** The zod namespace, once `loadRecordSchemas` has resolved. */
-export function schemaKit(): ZodKit {
+function schemaKit(): ZodKit {
   if (!kit) throw new Error('Record schemas are built with zod, which is not loaded yet: await loadRecordSchemas() first');
   return kit;
 }

@@ -2,7 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { StrictMode, useLayoutEffect, useState } from 'react';
 import { act, render, screen } from '@testing-library/react';
-import { Cubit, identityEquals } from './Cubit';
+import { Cubit } from './Cubit';
+import { valueEquals } from './equality';
 import { BlocBuilder, BlocProvider, useBloc, useBlocListener } from './react';
 
 class Loaded {
@@ -23,8 +24,8 @@ class ListCubit extends Cubit<S> {
 
 describe('Cubit', () => {
   it.each([
-    ['value equality drops an equal state', undefined, 1],
-    ['identity delivers every new object', identityEquals, 2],
+    ['by default, identity delivers every new object', undefined, 2],
+    ['value equality, when asked for, drops an equal state', valueEquals, 1],
   ])('%s', (_name, equals, delivered) => {
     const c = new ListCubit(equals);
     const seen: S[] = [];
@@ -35,7 +36,7 @@ describe('Cubit', () => {
   });
 
   it('tells states of different classes apart even with equal fields', () => {
-    const c = new ListCubit();
+    const c = new ListCubit(valueEquals);
     const seen: S[] = [];
     c.subscribe((s) => seen.push(s));
     c.emit(new Loaded([]));

@@ -1,5 +1,3 @@
-import { valueEquals } from './equality';
-
 export type Listener<S> = (state: S) => void;
 
 export interface CubitOptions<S> {
@@ -9,8 +7,9 @@ export interface CubitOptions<S> {
 
 /**
  * A state holder: `state`, `emit`, a subscription to its states, and `close`.
- * States compare by value (same class, equal fields) unless the cubit passes its own `equals`;
- * an emit that equals the current state, or that comes after `close`, is dropped.
+ * States compare by identity, so every new state object is delivered, a repeated kind too; a
+ * cubit that wants value equality passes `equals: valueEquals`. An emit of the state that is
+ * current, or one that comes after `close`, is dropped.
  */
 export class Cubit<S> {
   private current: S;
@@ -20,7 +19,7 @@ export class Cubit<S> {
 
   constructor(initialState: S, options: CubitOptions<S> = {}) {
     this.current = initialState;
-    this.equals = options.equals ?? valueEquals;
+    this.equals = options.equals ?? Object.is;
   }
 
   get state(): S {
@@ -56,6 +55,3 @@ export class Cubit<S> {
   /** Hook for subclasses that hold timers or subscriptions. */
   protected onClose(): void {}
 }
-
-/** Identity comparison, for cubits whose every emit must be delivered. */
-export const identityEquals = <S>(a: S, b: S) => Object.is(a, b);

@@ -8,7 +8,7 @@ import { forgetLogin } from './interceptor';
  * moment of each request (none while there is no such token), every reply delivered, and a 401
  * forgets the login.
  */
-export function surveyInterceptor(): Interceptor {
+function surveyInterceptor(): Interceptor {
   return {
     onRequest(request: RestRequest): RestRequest {
       const headers: Record<string, string> = {};

@@ -1,5 +1,5 @@
 import { sl } from '@/core/di';
-import { UiExtension, useBuildContext, type BuildContext } from '@/core/utils/UiExtension';
+import { UiExtension, useBuildContext, type BuildContext } from '@/zarvel_utils_plugin/UiExtension';
 
 const w = (context: BuildContext, factor: number) => UiExtension.width(context) * factor;
 

@@ -1,9 +1,7 @@
 import { Suspense, useEffect, useRef } from 'react';
 import { useLocation, useNavigate, useOutlet, useParams } from 'react-router';
-import { EXTRA_READERS } from './routeExtras';
-import { ROUTE_ELEMENTS } from './routeElements';
 import type { NavState } from './RouterNavigator';
-import { locationOf, routeNamed } from './routeTable';
+import type { NamedRoute, RouteTree } from './routeTree';
 import './routing.css';
 
 /** A page while its chunk loads: the app's dark background, nothing to touch. */
@@ -17,20 +15,19 @@ export function PageLoading() {
  * parent's page instead. While a child route is open, this page stays mounted beneath it,
  * hidden, as the page the child returns to.
  */
-export function RouteGate({ name }: { name: string }) {
+export function RouteGate({ route, tree }: { route: NamedRoute; tree: RouteTree }) {
   const location = useLocation();
   const params = useParams() as Record<string, string>;
   const outlet = useOutlet();
   const navigate = useNavigate();
-  const route = routeNamed(name)!;
 
   let extra: unknown = null;
   let toParent: string | null = null;
   if (route.extra && outlet === null) {
     const raw = (location.state as NavState | null)?.extra;
-    extra = raw === undefined || raw === null ? null : EXTRA_READERS[route.extra](raw);
+    extra = raw === undefined || raw === null ? null : route.extra.tryFromJson(raw);
     const invalid = raw !== undefined && raw !== null && extra === null;
-    if ((invalid || (extra === null && !route.extraOptional)) && route.parent) toParent = locationOf(route.parent, params);
+    if ((invalid || (extra === null && !route.extraOptional)) && route.parent) toParent = tree.locationOf(route.parent, params);
   }
 
   // Once per location: the page re-renders while that navigation is pending.
@@ -46,7 +43,7 @@ export function RouteGate({ name }: { name: string }) {
   return (
     <>
       <div className="route-page" hidden={outlet !== null}>
-        <Suspense fallback={<PageLoading />}>{ROUTE_ELEMENTS[name]({ params, extra, location: location.pathname + location.search })}</Suspense>
+        <Suspense fallback={<PageLoading />}>{route.build({ params, extra, location: location.pathname + location.search })}</Suspense>
       </div>
       {outlet}
     </>

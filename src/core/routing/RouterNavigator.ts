@@ -1,5 +1,5 @@
-import type { AppNavigator, NavOptions } from './navigation';
-import { locationOf, matchRouteName, routeNamed } from './routeTable';
+import type { LooseNavigator, LooseNavOptions } from './navigation';
+import { routeTree, type RouteTree } from './routeTree';
 
 /** What every app navigation keeps in history state. */
 export interface NavState {
@@ -31,7 +31,7 @@ const navStateOf = (v: unknown): NavState | null => (typeof v === 'object' && v 
  * resolves with the value the page is popped with (undefined when it is left another way);
  * `pop` goes back to the page beneath a pushed page, or else to the route's parent.
  */
-export class RouterNavigator implements AppNavigator {
+export class RouterNavigator implements LooseNavigator {
   private readonly stack: Entry[];
   private readonly pending = new Map<number, (value: unknown) => void>();
   private nextPushId = 1;
@@ -41,6 +41,7 @@ export class RouterNavigator implements AppNavigator {
     private readonly router: NavigableRouter,
     /** What popping the last page does (on a phone: leave the app). */
     private readonly onRootPop: () => void = () => {},
+    private readonly tree: RouteTree = routeTree(),
   ) {
     const loc = router.state.location;
     this.stack = [{ key: loc.key, pushId: navStateOf(loc.state)?.pushId }];
@@ -80,25 +81,29 @@ export class RouterNavigator implements AppNavigator {
     }
   }
 
-  goNamed(name: string, opts: NavOptions = {}): void {
-    const to = locationOf(name, opts.params, opts.query);
+  goNamed(name: string, opts: LooseNavOptions = {}): void {
+    const to = this.tree.locationOf(name, opts.params, opts.query);
     void this.router.navigate(to, { replace: true, state: { nav: 'go', extra: opts.extra } });
   }
 
-  pushNamed<T = unknown>(name: string, opts: NavOptions = {}): Promise<T | undefined> {
-    const to = locationOf(name, opts.params, opts.query);
+  goLocation(location: string): void {
+    void this.router.navigate(location, { replace: true, state: { nav: 'go' } });
+  }
+
+  pushNamed(name: string, opts: LooseNavOptions = {}): Promise<unknown> {
+    const to = this.tree.locationOf(name, opts.params, opts.query);
     const pushId = this.nextPushId++;
-    const result = new Promise<T | undefined>((resolve) => this.pending.set(pushId, resolve as (v: unknown) => void));
+    const result = new Promise<unknown>((resolve) => this.pending.set(pushId, resolve));
     void this.router.navigate(to, { state: { nav: 'push', pushId, extra: opts.extra } });
     return result;
   }
 
   /** The route of the current location and its parent's location, when it has a parent. */
   private parentLocation(): string | null {
-    const match = matchRouteName(this.router.state.location.pathname);
-    const parent = match ? routeNamed(match.name)?.parent : null;
+    const match = this.tree.match(this.router.state.location.pathname);
+    const parent = match ? this.tree.routeNamed(match.name)?.parent : null;
     if (!match || !parent) return null;
-    return locationOf(parent, match.params);
+    return this.tree.locationOf(parent, match.params);
   }
 
   private topIsPushed(): boolean {

@@ -1,5 +1,5 @@
 import { Storage } from '@/core/local_storage/Storage';
-import { locationOf, matchRouteName, opensByNameAlone } from './routeTable';
+import { routeTree, type RouteTree } from './routeTree';
 
 /** The login route's query parameter naming the page the dealer was heading for. */
 export const DEEP_LINK_PARAM = 'deepLinkPathName';
@@ -10,21 +10,33 @@ const tokenOf = () => {
 };
 
 /**
+ * The whole in-app location the guard last turned away, rebuilt from the route it matched (so
+ * it can only ever be a location of this app). The login location carries the route's name
+ * only; this keeps its parameters and query for after sign-in.
+ */
+let turnedAway: { name: string; location: string } | null = null;
+
+/**
  * The sign-in redirect, run before every navigation completes. Without a token in memory the
  * stored login is read (a cold start, or a token emptied by a refused request); still without
  * one, every route but splash and login leads to the login page, which is told the name of
  * the innermost route the location matched (empty when it matched none).
  *
- * Gives the location to go to instead, or null to let the navigation go on.
+ * `location` is the path with its query. Gives the location to go to instead, or null to let
+ * the navigation go on.
  */
-export async function signInRedirect(pathname: string): Promise<string | null> {
+export async function signInRedirect(location: string, tree: RouteTree = routeTree()): Promise<string | null> {
   if (tokenOf() === '') {
     const stored = await Storage.instance.readLoginData();
     if (stored) Storage.instance.loginData = stored;
   }
   if (tokenOf() !== '') return null;
-  const name = matchRouteName(pathname)?.name ?? '';
+  const at = location.indexOf('?');
+  const pathname = at < 0 ? location : location.slice(0, at);
+  const match = tree.match(pathname);
+  const name = match?.name ?? '';
   if (name.includes('splash') || name.includes('login')) return null;
+  turnedAway = match ? { name, location: tree.locationOf(name, match.params) + (at < 0 ? '' : location.slice(at)) } : null;
   return `/app/login?${DEEP_LINK_PARAM}=${encodeURIComponent(name)}`;
 }
 
@@ -49,15 +61,25 @@ export function pendingRouteNameOf(location: string): string {
  * opened; anything else (empty, unknown, a route that needs a parameter or an extra object,
  * splash and login, which only lead back here) opens the dashboard.
  */
-export function openableRouteName(name: string): string {
+export function openableRouteName(name: string, tree: RouteTree = routeTree()): string {
   if (name === '' || name === 'splash' || name === 'login') return 'dashboard';
-  return opensByNameAlone(name) ? name : 'dashboard';
+  return tree.opensByNameAlone(name) ? name : 'dashboard';
 }
 
-/** Where sign-in leads for the login page's pending route name. */
-export const routeAfterSignIn = openableRouteName;
+/**
+ * Where sign-in leads for the login page's pending route name: the location the guard turned
+ * away when its route is the one the name says (a page with parameters opens as it was
+ * asked for), else the route of that name as `openableRouteName` allows. The remembered
+ * location is used once.
+ */
+export function locationAfterSignIn(pendingRouteName: string, tree: RouteTree = routeTree()): string {
+  const remembered = turnedAway;
+  turnedAway = null;
+  if (remembered && pendingRouteName !== '' && remembered.name === pendingRouteName) return remembered.location;
+  return tree.locationOf(openableRouteName(pendingRouteName, tree));
+}
 
-/** The login page's location for a pending route name. */
-export function loginLocation(pendingRouteName = ''): string {
-  return pendingRouteName === '' ? locationOf('login') : locationOf('login', {}, { [DEEP_LINK_PARAM]: pendingRouteName });
+/** Forgets the location the guard turned away (tests). */
+export function forgetTurnedAway(): void {
+  turnedAway = null;
 }

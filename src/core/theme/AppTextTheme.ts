@@ -1,4 +1,4 @@
-import { UiExtension, type BuildContext } from '@/core/utils/UiExtension';
+import { UiExtension, type BuildContext } from '@/zarvel_utils_plugin/UiExtension';
 
 export type TextStyleName =
   | 'displayLarge'

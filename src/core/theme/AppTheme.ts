@@ -1,4 +1,4 @@
-import type { BuildContext } from '@/core/utils/UiExtension';
+import type { BuildContext } from '@/zarvel_utils_plugin/UiExtension';
 import { APP_FONT_FAMILY, AppTextTheme, type TextTheme } from './AppTextTheme';
 import type { Argb } from './colors';
 
@@ -48,7 +48,7 @@ export interface ThemeData {
 const WHITE = 0xffffffff;
 const BLACK = 0xff000000;
 
-export const APP_COLOR_SCHEME: ColorScheme = {
+const APP_COLOR_SCHEME: ColorScheme = {
   brightness: 'light',
   primary: 0xff2289ff,
   onPrimary: WHITE,

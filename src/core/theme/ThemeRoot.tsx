@@ -1,14 +1,13 @@
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
-import { useBuildContext } from '@/core/utils/UiExtension';
+import { useBuildContext } from '@/zarvel_utils_plugin/UiExtension';
 import { APP_LOCALE, AppLocalizations, LocalizationsContext, type AppLocalizationsScope } from '@/l10n';
-import { OverlayHost } from '@/presentation/widgets/overlay/OverlayHost';
 import { themeVars } from './themeVars';
 import './theme.css';
 
 /**
  * The look of the whole app: the theme's colours, text styles and lengths (as CSS custom
  * properties for the current screen width), the fixed Persian right-to-left locale with its
- * localizations, and the overlay stack. The root view wraps its router in it.
+ * localizations. The kit's `KitRoot` adds the overlay stack on top.
  */
 export function ThemeRoot({ children }: { children: ReactNode }) {
   const context = useBuildContext();
@@ -18,7 +17,7 @@ export function ThemeRoot({ children }: { children: ReactNode }) {
   return (
     <LocalizationsContext.Provider value={scope}>
       <div className="theme-root" dir="rtl" lang="fa" style={vars as CSSProperties}>
-        <OverlayHost>{children}</OverlayHost>
+        {children}
       </div>
     </LocalizationsContext.Provider>
   );

@@ -1,5 +1,5 @@
 import { sizeValues, APP_SIZE_NAMES } from '@/core/constants/AppSizes';
-import type { BuildContext } from '@/core/utils/UiExtension';
+import type { BuildContext } from '@/zarvel_utils_plugin/UiExtension';
 import { AppTheme, type ColorScheme } from './AppTheme';
 import { TEXT_STYLE_NAMES } from './AppTextTheme';
 import { cssColor } from './colors';

@@ -1,5 +1,5 @@
 /** How long start-up waits for a platform step before it shows the app anyway. */
-export const STARTUP_STEP_WAIT_MS = 3000;
+const STARTUP_STEP_WAIT_MS = 3000;
 
 /**
  * A start-up step that may fail or never answer (the SMS app signature, the orientation

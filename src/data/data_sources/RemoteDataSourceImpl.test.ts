@@ -62,63 +62,63 @@ type Case = [OperationName, (r: RemoteDataSourceImpl) => Promise<unknown>, strin
 
 // operation, call, method, raw URL, raw body ('' for none)
 const CASES: Case[] = [
-  ['authenticateUser', (r) => r.authenticateUser(AuthenticateUserParams.create({ dealerCode: 100234, mobile: '09121234567', appSignature: 'ab+/=' })),
+  ['authenticateUser', (r) => r.send((c) => c.authenticateUser, AuthenticateUserParams.create({ dealerCode: 100234, mobile: '09121234567', appSignature: 'ab+/=' })),
     'POST', '/apps/qtx/Account/AuthenticateUser', '{"dealerCode":100234,"mobile":"09121234567","appSignature":"ab+/="}'],
-  ['confirmAuthenticateUser', (r) => r.confirmAuthenticateUser(ConfirmAuthenticateUserParams.create({ dealerCode: '0100234', mobile: '09121234567', smsCode: '00000' })),
+  ['confirmAuthenticateUser', (r) => r.send((c) => c.confirmAuthenticateUser, ConfirmAuthenticateUserParams.create({ dealerCode: '0100234', mobile: '09121234567', smsCode: '00000' })),
     'GET', '/apps/qtx/Account/ConfirmAuthentication?dealerCode=0100234&mobile=09121234567&smsCode=00000', ''],
-  ['getDashboard', (r) => r.getDashboard(GetDashboardParams.create({ applicationType: 1, mobile: '09121234567', fcmToken: '' })),
+  ['getDashboard', (r) => r.send((c) => c.getDashboard, GetDashboardParams.create({ applicationType: 1, mobile: '09121234567', fcmToken: '' })),
     'POST', '/apps/qtx/v1/Dashboard/GetDashboard', '{"applicationType":1,"mobile":"09121234567","fcmToken":""}'],
-  ['uploadImage', (r) => r.uploadImage(UploadImageParams.create({ image: 'iVBORw0KGgo=' })),
+  ['uploadImage', (r) => r.send((c) => c.uploadImage, UploadImageParams.create({ image: 'iVBORw0KGgo=' })),
     'POST', '/apps/qtx/v1/Vozazir/UploadProfileImage', '{"image":"iVBORw0KGgo="}'],
-  ['getNotificationByCategory', (r) => r.getNotificationByCategory(), 'GET', '/apps/qtx/v1/Notification/GetNotificationsByCategory', ''],
-  ['setSubscriberNotificationsAsArchive', (r) => r.setSubscriberNotificationsAsArchive(SetSubscriberNotificationsAsArchiveParams.create({ subscriberId: 50017, batchId: 'a&b c' })),
+  ['getNotificationByCategory', (r) => r.send((c) => c.getNotificationByCategory), 'GET', '/apps/qtx/v1/Notification/GetNotificationsByCategory', ''],
+  ['setSubscriberNotificationsAsArchive', (r) => r.send((c) => c.setSubscriberNotificationsAsArchive, SetSubscriberNotificationsAsArchiveParams.create({ subscriberId: 50017, batchId: 'a&b c' })),
     'GET', '/apps/qtx/v1/Notification/SetSubscriberNotificationsAsArchive?subscriberId=50017&batchId=a%26b%20c', ''],
-  ['setSubscriberNotificationsAsRead', (r) => r.setSubscriberNotificationsAsRead(), 'GET', '/apps/qtx/v1/Notification/SetSubscriberNotificationsAsRead', ''],
-  ['updateNotification', (r) => r.updateNotification(-1, ''), 'GET', '/apps/qtx/v1/Notification/UpdateNotification?subscriberId=-1&batchId=', ''],
-  ['updateNotification', (r) => r.updateNotification(50017, 'x=1&y #2'),
+  ['setSubscriberNotificationsAsRead', (r) => r.send((c) => c.setSubscriberNotificationsAsRead), 'GET', '/apps/qtx/v1/Notification/SetSubscriberNotificationsAsRead', ''],
+  ['updateNotification', (r) => r.send((c) => c.updateNotification, -1, ''), 'GET', '/apps/qtx/v1/Notification/UpdateNotification?subscriberId=-1&batchId=', ''],
+  ['updateNotification', (r) => r.send((c) => c.updateNotification, 50017, 'x=1&y #2'),
     'GET', '/apps/qtx/v1/Notification/UpdateNotification?subscriberId=50017&batchId=x%3D1%26y%20%232', ''],
-  ['getNews', (r) => r.getNews(), 'GET', '/apps/qtx/v1/QTX/GetNews', ''],
-  ['getSaleInstructions', (r) => r.getSaleInstructions(), 'GET', '/apps/qtx/v1/QTX/GetSaleInstructions', ''],
-  ['getProductInstructions', (r) => r.getProductInstructions(), 'GET', '/apps/qtx/v1/QTX/GetProductInstructions', ''],
-  ['getFaq', (r) => r.getFaq(), 'GET', '/apps/qtx/v1/QTX/GetAllFAQs', ''],
-  ['getFestivals', (r) => r.getFestivals(), 'GET', '/apps/qtx/v1/QTX/GetActiveFestivales', ''],
-  ['getPromotions', (r) => r.getPromotions(GetPromotionsParams.create({ festivalId: 0 })), 'GET', '/apps/qtx/v1/QTX/GetPromotions?festivalId=0', ''],
-  ['getCustomerCredits', (r) => r.getCustomerCredits(GetCustomerCreditsParams.create({ customerId: 1002341 })),
+  ['getNews', (r) => r.send((c) => c.getNews), 'GET', '/apps/qtx/v1/QTX/GetNews', ''],
+  ['getSaleInstructions', (r) => r.send((c) => c.getSaleInstructions), 'GET', '/apps/qtx/v1/QTX/GetSaleInstructions', ''],
+  ['getProductInstructions', (r) => r.send((c) => c.getProductInstructions), 'GET', '/apps/qtx/v1/QTX/GetProductInstructions', ''],
+  ['getFaq', (r) => r.send((c) => c.getFaq), 'GET', '/apps/qtx/v1/QTX/GetAllFAQs', ''],
+  ['getFestivals', (r) => r.send((c) => c.getFestivals), 'GET', '/apps/qtx/v1/QTX/GetActiveFestivales', ''],
+  ['getPromotions', (r) => r.send((c) => c.getPromotions, GetPromotionsParams.create({ festivalId: 0 })), 'GET', '/apps/qtx/v1/QTX/GetPromotions?festivalId=0', ''],
+  ['getCustomerCredits', (r) => r.send((c) => c.getCustomerCredits, GetCustomerCreditsParams.create({ customerId: 1002341 })),
     'GET', '/apps/qtx/v1/Vozazir/GetCustomerCredits?customerId=1002341', ''],
-  ['getPriceList', (r) => r.getPriceList(), 'GET', '/apps/qtx/v1/PriceList/GetPriceList', ''],
-  ['removeFileFromPriceList', (r) => r.removeFileFromPriceList(RemoveFileFromPriceListParams.create({ number: 17 })),
+  ['getPriceList', (r) => r.send((c) => c.getPriceList), 'GET', '/apps/qtx/v1/PriceList/GetPriceList', ''],
+  ['removeFileFromPriceList', (r) => r.send((c) => c.removeFileFromPriceList, RemoveFileFromPriceListParams.create({ number: 17 })),
     'POST', '/apps/qtx/v1/PriceList/Remove?number=17', 'null'],
-  ['addFileToPriceList', (r) => r.addFileToPriceList(AddFileToPriceListParams.create({ title: 'لیست', description: null, url: 'https://files.example/a b.pdf' })),
+  ['addFileToPriceList', (r) => r.send((c) => c.addFileToPriceList, AddFileToPriceListParams.create({ title: 'لیست', description: null, url: 'https://files.example/a b.pdf' })),
     'POST', '/apps/qtx/v1/PriceList/Create', '{"title":"لیست","description":null,"url":"https://files.example/a b.pdf"}'],
-  ['getAllProducts', (r) => r.getAllProducts(), 'GET', '/apps/qtx/v1/Products/GetAllProducts', ''],
-  ['getDemands', (r) => r.getDemands(), 'GET', '/apps/qtx/v1/QTX/GetDemands', ''],
-  ['getAllByGoodsBrandId', (r) => r.getAllByGoodsBrandId(BRAND), 'GET', `/apps/qtx/v1/QTX/GetAllByGoodsBrandId?goodsBrandId=${BRAND_Q}`, ''],
-  ['getTimeFrames', (r) => r.getTimeFrames(), 'GET', '/apps/qtx/v1/QTX/GetTimeFrames', ''],
-  ['getGoodsBrands', (r) => r.getGoodsBrands(), 'GET', '/apps/qtx/v1/QTX/GetGoodsBrands', ''],
-  ['addDemand', (r) => r.addDemand(demand(null)), 'POST', `/apps/qtx/v1/QTX/AddOrEditDemand?${DEMAND_Q}`, 'null'],
-  ['addDemand', (r) => r.addDemand(demand('801')), 'POST', `/apps/qtx/v1/QTX/AddOrEditDemand?${DEMAND_Q}&demandId=801`, 'null'],
-  ['registerStoreReception', (r) => r.registerStoreReception(must(RegisterStoreReceptionParams.fromChoice('01203', 'SN 7/8'))),
+  ['getAllProducts', (r) => r.send((c) => c.getAllProducts), 'GET', '/apps/qtx/v1/Products/GetAllProducts', ''],
+  ['getDemands', (r) => r.send((c) => c.getDemands), 'GET', '/apps/qtx/v1/QTX/GetDemands', ''],
+  ['getAllByGoodsBrandId', (r) => r.send((c) => c.getAllByGoodsBrandId, BRAND), 'GET', `/apps/qtx/v1/QTX/GetAllByGoodsBrandId?goodsBrandId=${BRAND_Q}`, ''],
+  ['getTimeFrames', (r) => r.send((c) => c.getTimeFrames), 'GET', '/apps/qtx/v1/QTX/GetTimeFrames', ''],
+  ['getGoodsBrands', (r) => r.send((c) => c.getGoodsBrands), 'GET', '/apps/qtx/v1/QTX/GetGoodsBrands', ''],
+  ['addDemand', (r) => r.send((c) => c.addDemand, demand(null)), 'POST', `/apps/qtx/v1/QTX/AddOrEditDemand?${DEMAND_Q}`, 'null'],
+  ['addDemand', (r) => r.send((c) => c.addDemand, demand('801')), 'POST', `/apps/qtx/v1/QTX/AddOrEditDemand?${DEMAND_Q}&demandId=801`, 'null'],
+  ['registerStoreReception', (r) => r.send((c) => c.registerStoreReception, must(RegisterStoreReceptionParams.fromChoice('01203', 'SN 7/8'))),
     'GET', '/apps/qtx/v1/ZarvelService/CreateGtmInstallReception?gtmCode=1203&serialNumber=SN%207%2F8', ''],
-  ['getStoresAudit', (r) => r.getStoresAudit(GetStoresAuditParams.create({ gtmCode: '01203' })),
+  ['getStoresAudit', (r) => r.send((c) => c.getStoresAudit, GetStoresAuditParams.create({ gtmCode: '01203' })),
     'GET', '/apps/qtx/v1/ZarvelService/GetAccountAuditResult?gtmCode=01203', ''],
-  ['getDealerOrders', (r) => r.getDealerOrders(GetDealerOrdersParams.create({ customerId: 1002341, fromDate: '1403/01/05', showConfirming: true })),
+  ['getDealerOrders', (r) => r.send((c) => c.getDealerOrders, GetDealerOrdersParams.create({ customerId: 1002341, fromDate: '1403/01/05', showConfirming: true })),
     'GET', '/qtx-order/v1/Order/GetDealerOrders?customerId=1002341&orderTypeId&fromDate=1403%2F01%2F05&toDate&showConfirming=true', ''],
-  ['confirmOrder', (r) => r.confirmOrder(ConfirmOrderParams.create({ orderId: '', confirmed: false, message: 'نه' })),
+  ['confirmOrder', (r) => r.send((c) => c.confirmOrder, ConfirmOrderParams.create({ orderId: '', confirmed: false, message: 'نه' })),
     'PUT', '/qtx-order/v1/Order/ConfirmOrder', '{"orderId":"","confirmed":false,"message":"نه"}'],
-  ['getOrderDetailById', (r) => r.getOrderDetailById(GetOrderDetailByIdParams.create({ orderId: 'a b' })),
+  ['getOrderDetailById', (r) => r.send((c) => c.getOrderDetailById, GetOrderDetailByIdParams.create({ orderId: 'a b' })),
     'GET', '/qtx-order/v1/Order/GetOrderDetailById?orderId=a%20b', ''],
-  ['getOrderComments', (r) => r.getOrderComments(GetOrderCommentsParams.create({ orderId: '' })), 'GET', '/qtx-order/v1/Order/GetOrderComments?orderId=', ''],
-  ['addComment', (r) => r.addComment(AddCommentParams.create({ orderId: 'x', userType: 2, message: 'سلام' })),
+  ['getOrderComments', (r) => r.send((c) => c.getOrderComments, GetOrderCommentsParams.create({ orderId: '' })), 'GET', '/qtx-order/v1/Order/GetOrderComments?orderId=', ''],
+  ['addComment', (r) => r.send((c) => c.addComment, AddCommentParams.create({ orderId: 'x', userType: 2, message: 'سلام' })),
     'PUT', '/qtx-order/v1/Order/AddComment', '{"orderId":"x","userType":2,"message":"سلام"}'],
-  ['getInvoices', (r) => r.getInvoices(GetInvoicesParams.create({ customerId: 1002341, salesCompanyId: 1 })),
+  ['getInvoices', (r) => r.send((c) => c.getInvoices, GetInvoicesParams.create({ customerId: 1002341, salesCompanyId: 1 })),
     'POST', '/qtx-order/v1/Invoice/GetInvoices', '{"customerId":1002341,"salesCompanyId":1,"from":null,"to":null}'],
-  ['getInvoiceById', (r) => r.getInvoiceById(GetInvoiceByIdParams.create({ invoiceId: 61000 })), 'GET', '/qtx-order/v1/Invoice/GetInvoiceById?invoiceId=61000', ''],
-  ['getBrands', (r) => r.getBrands(), 'GET', '/apps/qtx/v1/ZarvelService/GetBrands', ''],
-  ['getVodGroups', (r) => r.getVodGroups(), 'GET', '/apps/qtx/v1/ZarvelService/GetVodGroups', ''],
-  ['getVodUnits', (r) => r.getVodUnits('1&2=3#4'), 'GET', '/apps/qtx/v1/ZarvelService/GetVodUnits?brandId=1%262%3D3%234', ''],
-  ['createVod', (r) => r.createVod(must(CreateVodParams.fromChoices({ mobileNumber: '09121234567', vodGroupId: '2', vodUnitId: '11-1', brandId: '11', description: 'خرابی' }))),
+  ['getInvoiceById', (r) => r.send((c) => c.getInvoiceById, GetInvoiceByIdParams.create({ invoiceId: 61000 })), 'GET', '/qtx-order/v1/Invoice/GetInvoiceById?invoiceId=61000', ''],
+  ['getBrands', (r) => r.send((c) => c.getBrands), 'GET', '/apps/qtx/v1/ZarvelService/GetBrands', ''],
+  ['getVodGroups', (r) => r.send((c) => c.getVodGroups), 'GET', '/apps/qtx/v1/ZarvelService/GetVodGroups', ''],
+  ['getVodUnits', (r) => r.send((c) => c.getVodUnits, '1&2=3#4'), 'GET', '/apps/qtx/v1/ZarvelService/GetVodUnits?brandId=1%262%3D3%234', ''],
+  ['createVod', (r) => r.send((c) => c.createVod, must(CreateVodParams.fromChoices({ mobileNumber: '09121234567', vodGroupId: '2', vodUnitId: '11-1', brandId: '11', description: 'خرابی' }))),
     'POST', '/apps/qtx/v1/ZarvelService/CreateVoD', '{"mobileNumber":"09121234567","vodGroup":2,"vodUnit":"11-1","description":"خرابی","displayName":"","customerId":"","brand":"11"}'],
-  ['getVodConclusions', (r) => r.getVodConclusions(), 'GET', '/apps/qtx/v1/ZarvelService/GetVodConclusions', ''],
+  ['getVodConclusions', (r) => r.send((c) => c.getVodConclusions), 'GET', '/apps/qtx/v1/ZarvelService/GetVodConclusions', ''],
 ];
 
 describe('request shapes, as the services receive them', () => {
@@ -157,15 +157,15 @@ describe('tokens', () => {
   it('are read when a call starts: none before sign-in, the new ones after it', async () => {
     await standIn.reset();
     const remote = remoteOn(standIn.url);
-    await remote.getFaq();
-    await remote.getInvoiceById(GetInvoiceByIdParams.create({ invoiceId: 1 }));
+    await remote.send((c) => c.getFaq);
+    await remote.send((c) => c.getInvoiceById, GetInvoiceByIdParams.create({ invoiceId: 1 }));
     const [main, order] = await standIn.journal();
     expect([main.headers.smscode, main.headers.authorization, order.headers.authorization]).toEqual(['', undefined, undefined]);
 
     await signIn(remote, standIn.otp, DEMO_DEALER);
     await standIn.clearJournal();
-    await remote.getNews();
-    await remote.getInvoiceById(GetInvoiceByIdParams.create({ invoiceId: 61000 }));
+    await remote.send((c) => c.getNews);
+    await remote.send((c) => c.getInvoiceById, GetInvoiceByIdParams.create({ invoiceId: 61000 }));
     const journal = await standIn.journal();
     expect(journal.map((j) => j.headers.authorization)).toEqual([
       `Bearer ${Storage.instance.loginData.jwToken}`,
@@ -194,10 +194,10 @@ describe('the calls table on demand', () => {
     const { remoteOn: freshRemoteOn } = await import('@/data/testing/session');
     const remote = freshRemoteOn(standIn.url);
     expect(loads).toBe(0);
-    const failed = await remote.getFaq();
+    const failed = await remote.send((c) => c.getFaq);
     expect([failed.isSuccess, failed.message]).toEqual([false, 'خطایی رخ داده است! دوباره تلاش کنید.']);
     await standIn.clearJournal();
-    await remote.getFaq();
+    await remote.send((c) => c.getFaq);
     expect([loads, (await standIn.journal()).map((j) => j.url)]).toEqual([2, ['/apps/qtx/v1/QTX/GetAllFAQs']]);
   });
 });

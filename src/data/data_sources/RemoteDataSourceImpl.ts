@@ -2,8 +2,7 @@ import { ApiRequestModel, ApiResponseModel, DataSource, DataSourceExtension, typ
 import { Storage } from '@/core/local_storage/Storage';
 import { REQUEST_TIMEOUT_MS } from '@/core/config/services';
 import { RemoteDataSource } from './RemoteDataSource';
-import { OPERATION_NAMES } from './operationNames';
-import type { Operation, OperationName } from './operations';
+import type { Operation, Operations } from './operations';
 
 /** `path` after the client's base address, as a full address even when the base is same-origin. */
 function fullAddress(baseUrl: string, path: string): string {
@@ -13,11 +12,10 @@ function fullAddress(baseUrl: string, path: string): string {
   return origin + base + path;
 }
 
-type Table = typeof import('./operations').OPERATIONS;
-let table: Promise<Table> | null = null;
+let table: Promise<Operations> | null = null;
 
 /** The operations table and its records, loaded with the first call (a failed load is tried again). */
-export function loadOperations(): Promise<Table> {
+function loadOperations(): Promise<Operations> {
   table ??= import('./operations').then(
     (m) => m.OPERATIONS,
     (e: unknown) => {
@@ -41,7 +39,7 @@ function tokensNow(): Tokens {
 }
 
 /**
- * Sends every call of the operations table in one frame. The tokens are read from `Storage`
+ * Sends every row of the table of calls in one frame. The tokens are read from `Storage`
  * when a call starts, so a call made after a new sign-in or dashboard load carries the new ones.
  */
 export class RemoteDataSourceImpl extends RemoteDataSource {
@@ -54,8 +52,22 @@ export class RemoteDataSourceImpl extends RemoteDataSource {
     super();
   }
 
-  /** Builds the request of one operation and hands it, with its reader, to the client. */
-  send<A extends unknown[], R>(op: Operation<A, R>, args: A, tokens: Tokens = tokensNow()): Promise<ApiResponseModel<R>> {
+  /** Sends the row `pick` chooses, loading the table of calls first when it is not there yet. */
+  async send<A extends unknown[], R>(pick: (calls: Operations) => Operation<A, R>, ...args: A): Promise<ApiResponseModel<R>> {
+    const tokens = tokensNow();
+    let calls: Operations;
+    try {
+      calls = await loadOperations();
+    } catch (e) {
+      // The app's code could not be fetched (no network): a failed call, like any other.
+      console.warn('The calls table could not be loaded', e);
+      return new ApiResponseModel({ message: DataSourceExtension.text(DataSource.DEFAULT), isSuccess: false });
+    }
+    return this.request(pick(calls), args, tokens);
+  }
+
+  /** Builds the request of one row and hands it, with its reader, to the client. */
+  private request<A extends unknown[], R>(op: Operation<A, R>, args: A, tokens: Tokens): Promise<ApiResponseModel<R>> {
     const client = op.service === 'order' ? this.orderService : this.mainService;
     const path = typeof op.path === 'function' ? op.path(...args) : op.path;
     const request = new ApiRequestModel({
@@ -68,29 +80,4 @@ export class RemoteDataSourceImpl extends RemoteDataSource {
     });
     return client.call(request, op.reader);
   }
-
-  /** Sends the table's call `name`, loading the table first when it is not there yet. */
-  async sendNamed(name: OperationName, args: unknown[]): Promise<ApiResponseModel<unknown>> {
-    const tokens = tokensNow();
-    let op: Operation<unknown[], unknown>;
-    try {
-      op = (await loadOperations())[name] as Operation<unknown[], unknown>;
-    } catch (e) {
-      // The app's code could not be fetched (no network): a failed call, like any other.
-      console.warn('The calls table could not be loaded', e);
-      return new ApiResponseModel({ message: DataSourceExtension.text(DataSource.DEFAULT), isSuccess: false });
-    }
-    return this.send(op, args, tokens);
-  }
-}
-
-// One method per operation, each sending its table entry.
-for (const name of Object.keys(OPERATION_NAMES) as OperationName[]) {
-  Object.defineProperty(RemoteDataSourceImpl.prototype, name, {
-    value(this: RemoteDataSourceImpl, ...args: unknown[]) {
-      return this.sendNamed(name, args);
-    },
-    writable: true,
-    configurable: true,
-  });
 }

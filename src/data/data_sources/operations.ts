@@ -1,4 +1,4 @@
-import { RequestMethod, type ApiResponseModel, type AnyRecord, type Infer } from '@/zarvel_rest_client_plugin';
+import { RequestMethod, type AnyRecord, type Infer } from '@/zarvel_rest_client_plugin';
 import { ResponseGeneralModel } from '@/domain/models/general/ResponseGeneralModel';
 import { ResponseGeneralType2Model } from '@/domain/models/general/ResponseGeneralType2Model';
 import { AuthenticateUserParams } from '@/domain/models/params/login/AuthenticateUserParams';
@@ -176,11 +176,7 @@ export const OPERATIONS = {
   getVodConclusions: op({ service: 'main', method: get, path: '/v1/ZarvelService/GetVodConclusions', reader: ResponseGetVodConclusionsModel.fromJson }),
 };
 
-export type OperationName = keyof typeof OPERATIONS;
+/** The table's type: what `RemoteDataSource.send` picks a row from. */
+export type Operations = typeof OPERATIONS;
 
-/** The operations as methods: the arguments of the call, the client's result unchanged. */
-export type RemoteOperations = {
-  [K in OperationName]: (typeof OPERATIONS)[K] extends Operation<infer A, infer R>
-    ? (...args: A) => Promise<ApiResponseModel<R>>
-    : never;
-};
+export type OperationName = keyof Operations;

@@ -9,6 +9,6 @@ export class CreditsRepositoryImpl extends CreditsRepository {
   }
 
   getCustomerCredits(params: GetCustomerCreditsParams) {
-    return this.remote.getCustomerCredits(params);
+    return this.remote.send((c) => c.getCustomerCredits, params);
   }
 }

@@ -9,6 +9,6 @@ export class DashboardRepositoryImpl extends DashboardRepository {
   }
 
   getDashboard(params: GetDashboardParams) {
-    return this.remote.getDashboard(params);
+    return this.remote.send((c) => c.getDashboard, params);
   }
 }

@@ -9,22 +9,22 @@ export class DemandsRepositoryImpl extends DemandsRepository {
   }
 
   getDemands() {
-    return this.remote.getDemands();
+    return this.remote.send((c) => c.getDemands);
   }
 
   getAllByGoodsBrandId(goodsBrandId: string) {
-    return this.remote.getAllByGoodsBrandId(goodsBrandId);
+    return this.remote.send((c) => c.getAllByGoodsBrandId, goodsBrandId);
   }
 
   getTimeFrames() {
-    return this.remote.getTimeFrames();
+    return this.remote.send((c) => c.getTimeFrames);
   }
 
   getGoodsBrands() {
-    return this.remote.getGoodsBrands();
+    return this.remote.send((c) => c.getGoodsBrands);
   }
 
   addDemand(params: AddDemandParams) {
-    return this.remote.addDemand(params);
+    return this.remote.send((c) => c.addDemand, params);
   }
 }

@@ -8,10 +8,10 @@ export class EducationRepositoryImpl extends EducationRepository {
   }
 
   getSaleInstructions() {
-    return this.remote.getSaleInstructions();
+    return this.remote.send((c) => c.getSaleInstructions);
   }
 
   getProductInstructions() {
-    return this.remote.getProductInstructions();
+    return this.remote.send((c) => c.getProductInstructions);
   }
 }

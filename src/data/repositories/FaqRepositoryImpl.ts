@@ -8,6 +8,6 @@ export class FaqRepositoryImpl extends FaqRepository {
   }
 
   getFaq() {
-    return this.remote.getFaq();
+    return this.remote.send((c) => c.getFaq);
   }
 }

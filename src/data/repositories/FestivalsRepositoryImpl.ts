@@ -8,6 +8,6 @@ export class FestivalsRepositoryImpl extends FestivalsRepository {
   }
 
   getFestivals() {
-    return this.remote.getFestivals();
+    return this.remote.send((c) => c.getFestivals);
   }
 }

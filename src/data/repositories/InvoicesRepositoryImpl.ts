@@ -10,10 +10,10 @@ export class InvoicesRepositoryImpl extends InvoicesRepository {
   }
 
   getInvoices(params: GetInvoicesParams) {
-    return this.remote.getInvoices(params);
+    return this.remote.send((c) => c.getInvoices, params);
   }
 
   getInvoiceById(params: GetInvoiceByIdParams) {
-    return this.remote.getInvoiceById(params);
+    return this.remote.send((c) => c.getInvoiceById, params);
   }
 }

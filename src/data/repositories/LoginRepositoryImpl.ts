@@ -10,10 +10,10 @@ export class LoginRepositoryImpl extends LoginRepository {
   }
 
   authenticateUser(params: AuthenticateUserParams) {
-    return this.remote.authenticateUser(params);
+    return this.remote.send((c) => c.authenticateUser, params);
   }
 
   confirmAuthenticateUser(params: ConfirmAuthenticateUserParams) {
-    return this.remote.confirmAuthenticateUser(params);
+    return this.remote.send((c) => c.confirmAuthenticateUser, params);
   }
 }

@@ -8,6 +8,6 @@ export class NewsRepositoryImpl extends NewsRepository {
   }
 
   getNews() {
-    return this.remote.getNews();
+    return this.remote.send((c) => c.getNews);
   }
 }

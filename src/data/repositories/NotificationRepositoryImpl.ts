@@ -9,18 +9,18 @@ export class NotificationRepositoryImpl extends NotificationRepository {
   }
 
   getNotificationByCategory() {
-    return this.remote.getNotificationByCategory();
+    return this.remote.send((c) => c.getNotificationByCategory);
   }
 
   setSubscriberNotificationsAsArchive(params: SetSubscriberNotificationsAsArchiveParams) {
-    return this.remote.setSubscriberNotificationsAsArchive(params);
+    return this.remote.send((c) => c.setSubscriberNotificationsAsArchive, params);
   }
 
   setSubscriberNotificationsAsRead() {
-    return this.remote.setSubscriberNotificationsAsRead();
+    return this.remote.send((c) => c.setSubscriberNotificationsAsRead);
   }
 
   updateNotification(subscriberId: number, batchId: string) {
-    return this.remote.updateNotification(subscriberId, batchId);
+    return this.remote.send((c) => c.updateNotification, subscriberId, batchId);
   }
 }

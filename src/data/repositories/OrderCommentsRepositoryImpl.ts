@@ -10,10 +10,10 @@ export class OrderCommentsRepositoryImpl extends OrderCommentsRepository {
   }
 
   getOrderComments(params: GetOrderCommentsParams) {
-    return this.remote.getOrderComments(params);
+    return this.remote.send((c) => c.getOrderComments, params);
   }
 
   addComment(params: AddCommentParams) {
-    return this.remote.addComment(params);
+    return this.remote.send((c) => c.addComment, params);
   }
 }

@@ -9,6 +9,6 @@ export class OrderDetailsRepositoryImpl extends OrderDetailsRepository {
   }
 
   getOrderDetailById(params: GetOrderDetailByIdParams) {
-    return this.remote.getOrderDetailById(params);
+    return this.remote.send((c) => c.getOrderDetailById, params);
   }
 }

@@ -10,10 +10,10 @@ export class OrdersRepositoryImpl extends OrdersRepository {
   }
 
   getDealerOrders(params: GetDealerOrdersParams) {
-    return this.remote.getDealerOrders(params);
+    return this.remote.send((c) => c.getDealerOrders, params);
   }
 
   confirmOrder(params: ConfirmOrderParams) {
-    return this.remote.confirmOrder(params);
+    return this.remote.send((c) => c.confirmOrder, params);
   }
 }

@@ -10,14 +10,14 @@ export class PriceListRepositoryImpl extends PriceListRepository {
   }
 
   getPriceList() {
-    return this.remote.getPriceList();
+    return this.remote.send((c) => c.getPriceList);
   }
 
   removeFileFromPriceList(params: RemoveFileFromPriceListParams) {
-    return this.remote.removeFileFromPriceList(params);
+    return this.remote.send((c) => c.removeFileFromPriceList, params);
   }
 
   addFileToPriceList(params: AddFileToPriceListParams) {
-    return this.remote.addFileToPriceList(params);
+    return this.remote.send((c) => c.addFileToPriceList, params);
   }
 }

@@ -8,6 +8,6 @@ export class ProductRepositoryImpl extends ProductRepository {
   }
 
   getAllProducts() {
-    return this.remote.getAllProducts();
+    return this.remote.send((c) => c.getAllProducts);
   }
 }

@@ -9,6 +9,6 @@ export class ProfileRepositoryImpl extends ProfileRepository {
   }
 
   uploadImage(params: UploadImageParams) {
-    return this.remote.uploadImage(params);
+    return this.remote.send((c) => c.uploadImage, params);
   }
 }

@@ -9,6 +9,6 @@ export class PromotionsRepositoryImpl extends PromotionsRepository {
   }
 
   getPromotions(params: GetPromotionsParams) {
-    return this.remote.getPromotions(params);
+    return this.remote.send((c) => c.getPromotions, params);
   }
 }

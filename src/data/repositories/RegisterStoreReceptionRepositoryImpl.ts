@@ -9,6 +9,6 @@ export class RegisterStoreReceptionRepositoryImpl extends RegisterStoreReception
   }
 
   registerStoreReception(params: RegisterStoreReceptionParams) {
-    return this.remote.registerStoreReception(params);
+    return this.remote.send((c) => c.registerStoreReception, params);
   }
 }

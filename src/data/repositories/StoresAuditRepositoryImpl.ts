@@ -9,6 +9,6 @@ export class StoresAuditRepositoryImpl extends StoresAuditRepository {
   }
 
   getStoresAudit(params: GetStoresAuditParams) {
-    return this.remote.getStoresAudit(params);
+    return this.remote.send((c) => c.getStoresAudit, params);
   }
 }

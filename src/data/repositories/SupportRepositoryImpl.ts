@@ -9,22 +9,22 @@ export class SupportRepositoryImpl extends SupportRepository {
   }
 
   getBrands() {
-    return this.remote.getBrands();
+    return this.remote.send((c) => c.getBrands);
   }
 
   getVodGroups() {
-    return this.remote.getVodGroups();
+    return this.remote.send((c) => c.getVodGroups);
   }
 
   getVodUnits(brandId: string) {
-    return this.remote.getVodUnits(brandId);
+    return this.remote.send((c) => c.getVodUnits, brandId);
   }
 
   createVod(params: CreateVodParams) {
-    return this.remote.createVod(params);
+    return this.remote.send((c) => c.createVod, params);
   }
 
   getVodConclusions() {
-    return this.remote.getVodConclusions();
+    return this.remote.send((c) => c.getVodConclusions);
   }
 }

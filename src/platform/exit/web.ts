@@ -8,8 +8,8 @@ declare module '@/platform/seams' {
   }
 }
 
-export const CLOSED_NOTICE = 'برنامه بسته شد.';
-export const CLOSED_HINT = 'برای استفاده دوباره، برنامه را از نو باز کنید.';
+const CLOSED_NOTICE = 'برنامه بسته شد.';
+const CLOSED_HINT = 'برای استفاده دوباره، برنامه را از نو باز کنید.';
 
 const beforeExit: (() => void)[] = [];
 

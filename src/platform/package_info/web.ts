@@ -2,7 +2,7 @@ import { version } from '../../../package.json';
 import type { PackageInfo, PackageInfoSource } from './definitions';
 
 /** The browser build has no package: the application id and version it is built as. */
-export const WEB_PACKAGE_INFO: PackageInfo = {
+const WEB_PACKAGE_INFO: PackageInfo = {
   packageName: 'ir.vozazir.dealer',
   version,
   buildNumber: '1',

@@ -8,7 +8,7 @@ import type { AppPermission, PermissionStatus, PermissionsPlatform } from './def
  * Capacitor reports "denied" only once the system will not ask again; "prompt" and
  * "prompt-with-rationale" may still be asked.
  */
-export function statusOfState(state: PermissionState | 'limited'): PermissionStatus {
+function statusOfState(state: PermissionState | 'limited'): PermissionStatus {
   if (state === 'granted') return 'granted';
   if (state === 'limited') return 'limited';
   if (state === 'denied') return 'permanentlyDenied';

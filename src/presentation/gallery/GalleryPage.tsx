@@ -1,5 +1,5 @@
 import { useContext, type ComponentType, type ReactNode } from 'react';
-import { ThemeRoot } from '@/core/theme/ThemeRoot';
+import { KitRoot } from '@/presentation/widgets/KitRoot';
 import { LocalizationsContext } from '@/l10n';
 import './gallery.css';
 
@@ -49,7 +49,7 @@ function Sections() {
 /** Drawn inside the app's theme when the app already provides it, else inside its own. */
 export function GalleryPage(): ReactNode {
   const inTheme = useContext(LocalizationsContext) !== null;
-  return inTheme ? <Sections /> : <ThemeRoot>{<Sections />}</ThemeRoot>;
+  return inTheme ? <Sections /> : <KitRoot>{<Sections />}</KitRoot>;
 }
 
 /** For a lazy route: `lazy: () => import('@/presentation/gallery/GalleryPage')`. */

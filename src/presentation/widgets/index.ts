@@ -9,3 +9,4 @@ export * from './icons';
 export * from './overlay';
 export * from './drawer';
 export * from './navigation_bar';
+export * from './text';

@@ -13,7 +13,7 @@ export function itemIndexOf(page: number, itemCount: number): number {
 }
 
 /** Rounds to the nearest whole number, halves away from zero. */
-export function roundHalfAway(x: number): number {
+function roundHalfAway(x: number): number {
   return Math.sign(x) * Math.round(Math.abs(x));
 }
 

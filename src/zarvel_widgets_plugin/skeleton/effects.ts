@@ -6,8 +6,6 @@ export function argbToCss(c: Argb): string {
   return `rgba(${(c >>> 16) & 0xff}, ${(c >>> 8) & 0xff}, ${c & 0xff}, ${Number(a.toFixed(3))})`;
 }
 
-export const isTransparent = (c: Argb) => ((c >>> 24) & 0xff) === 0;
-
 /** A point relative to a box: -1 is the start (or top) edge, 1 the end (or bottom) edge. */
 export interface DirectionalAlignment {
   readonly start: number;

@@ -6,7 +6,7 @@ const SKIPPED_TAGS = new Set(['SCRIPT', 'STYLE', 'TEMPLATE', 'NOSCRIPT']);
 /** Marks the loader's own layers, which are never measured. */
 export const BONES_LAYER_ATTR = 'data-skeleton-layer';
 /** Marks the boxes drawn as bones, whose own painting is hidden beneath them. */
-export const BONE_ATTR = 'data-skeleton-bone';
+const BONE_ATTR = 'data-skeleton-bone';
 
 /** Gives the page's boxes their own painting back. */
 export function clearBoneMarks(root: Element): void {

@@ -3,7 +3,7 @@ import { LOGIN_DATA_KEY, Storage } from '@/core/local_storage/Storage';
 import { MemorySecureStore } from '@/core/local_storage/MemorySecureStore';
 import { ResponseConfirmAuthenticateUserDataModel } from '@/domain/models/response/login/ResponseConfirmAuthenticateUserDataModel';
 import { ResponseGetDashboardDataModel } from '@/domain/models/response/dashboard/ResponseGetDashboardDataModel';
-import { fakeNavigator } from '@/presentation/widgets/testing/fakeNavigator';
+import { fakeNavigator } from '@/core/routing/testing/fakeNavigator';
 import { AuthenticateErrorState, Authenticated, AuthenticationCubit, Unauthenticated, type AuthenticationState } from './AuthenticationCubit';
 
 const GOOD = { dealerCode: 100234, mobile: '09121234567', isVerified: true, jwToken: 'main.jwt.token', smsCode: '12345', mediaToken: 'media.jwt' };
@@ -117,9 +117,11 @@ describe('AuthenticationCubit.loggedOut', () => {
   ])('ends the session when %s', async (_name, failDelete) => {
     const { store, nav } = await signedIn();
     store.failDelete = failDelete;
-    const cubit = new AuthenticationCubit();
+    let overlaysClosed = 0;
+    const cubit = new AuthenticationCubit(() => overlaysClosed++);
     await cubit.appStarted();
     await cubit.loggedOut();
+    expect(overlaysClosed).toBe(1);
     expect(cubit.state).toBeInstanceOf(Unauthenticated);
     expect(Storage.instance.loginData.jwToken ?? '').toBe('');
     expect(Storage.instance.dashboardData.generalToken ?? '').toBe('');

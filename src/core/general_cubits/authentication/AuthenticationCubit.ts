@@ -1,9 +1,8 @@
-import { Cubit } from '@/core/bloc';
+import { Cubit, valueEquals } from '@/core/bloc';
 import { Storage } from '@/core/local_storage/Storage';
 import { appNavigator } from '@/core/routing/navigation';
 import { ResponseConfirmAuthenticateUserDataModel } from '@/domain/models/response/login/ResponseConfirmAuthenticateUserDataModel';
 import { ResponseGetDashboardDataModel } from '@/domain/models/response/dashboard/ResponseGetDashboardDataModel';
-import { overlayController } from '@/presentation/widgets/overlay/controller';
 import { AuthenticateErrorState, Authenticated, Unauthenticated, Uninitialized, type AuthenticationState } from './AuthenticationState';
 
 export * from './AuthenticationState';
@@ -15,8 +14,10 @@ const errorText = (e: unknown): string => (e instanceof Error ? e.message : Stri
  * `Storage.instance` and the secure store, which is all that instances have in common.
  */
 export class AuthenticationCubit extends Cubit<AuthenticationState> {
-  constructor() {
-    super(new Uninitialized());
+  /** `closeOverlays` closes every open sheet, the drawer and the notices (the kit's overlay stack). */
+  constructor(private readonly closeOverlays: () => void = () => {}) {
+    // Its states compare by value: a repeated state (signed in again) is not delivered twice.
+    super(new Uninitialized(), { equals: valueEquals });
   }
 
   /** The stored login record, or null when there is none or it cannot be read. */
@@ -67,7 +68,7 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
     storage.dashboardData = ResponseGetDashboardDataModel.create();
     await storage.deleteStoredLogin();
     this.emit(new Unauthenticated());
-    overlayController.reset();
+    this.closeOverlays();
     appNavigator.goNamed('login');
   }
 }

@@ -56,13 +56,15 @@ export default function CardsSection() {
         order={ORDER}
         showConfirming
         isLoading={sending}
+        onComments={() => add('پیام ها')}
+        onDetails={() => add('جزئیات')}
         onDecision={(confirmed, note) => {
           add(`${confirmed ? 'تایید' : 'عدم تایید'}: ${note}`);
           setSending(true);
           setTimeout(() => setSending(false), 1500);
         }}
       />
-      <OrderItemWidget order={ResponseGetDealerOrdersDataModel.create({ orderId: 'o-2' })} showConfirming={false} isLoading={false} onDecision={() => {}} />
+      <OrderItemWidget order={ResponseGetDealerOrdersDataModel.create({ orderId: 'o-2' })} showConfirming={false} isLoading={false} onDecision={() => {}} onComments={() => {}} onDetails={() => {}} />
       {productItemWidget(LINE)}
       {productItemWidget(ResponseGetOrderDetailByIdDetail.create({ goodsName: 'کالای بی اطلاعات' }))}
       {priceListItemWidget(
@@ -94,7 +96,7 @@ export default function CardsSection() {
       {faqItemWidget(FaqModels.create({ question: 'چگونه سفارش ثبت کنم؟', answer: 'از منوی سفارش ها.' }), 0)}
       <NotificationItemWidget notification={UserNotification.create({ notificationTitle: 'اعلان تازه', notificationBody: 'متن اعلان', isRead: false })} index={0} isArchiving={false} onArchive={() => add('بایگانی')} />
       <NotificationItemWidget notification={UserNotification.create({ notificationTitle: 'در حال بایگانی', isRead: true })} index={1} isArchiving onArchive={() => {}} />
-      {festivalItemWidget(ResponseGetFestivalsDataModel.create({ festivalId: 3, title: 'جشنواره تابستان', persianStartDate: '1403/04/01', persianEndDate: '1403/06/31', description: 'شرح جشنواره' }))}
+      {festivalItemWidget(ResponseGetFestivalsDataModel.create({ festivalId: 3, title: 'جشنواره تابستان', persianStartDate: '1403/04/01', persianEndDate: '1403/06/31', description: 'شرح جشنواره' }), () => add('نمایش پروموشن ها'))}
       {promotionItemWidget(ResponseGetPromotionsDataModel.create({ group: 'یخچال', brand: 'زیرو', serial: 'S-1' }))}
       <InformationItemWidget title="خبر تازه" imageUrl="" date="1403/05/01" summary="خلاصه خبر در سه خط کوتاه می شود." onTap={() => add('بیشتر خبر')} />
       <div className="gallery-row">

@@ -9,13 +9,13 @@ import { CUSTOMER_RECEPTION_URL } from '@/core/config/services';
 import { seams } from '@/platform/seams';
 import { StandInPushSource, type RawPushEvent } from '@/platform/push/web';
 import { overlayController } from '@/presentation/widgets/overlay';
-import { fakeNavigator } from '@/presentation/widgets/testing/fakeNavigator';
+import { fakeNavigator } from '@/core/routing/testing/fakeNavigator';
 import { renderKit } from '@/presentation/widgets/testing/renderKit';
 import { ZarvelFCM, ZarvelFCMConfig } from '@/zarvel_push_notification_plugin';
 import { ResponseConfirmAuthenticateUserDataModel } from '@/domain/models/response/login/ResponseConfirmAuthenticateUserDataModel';
 import { DashboardCubit } from './cubit/DashboardCubit';
 import DashboardRoute from './DashboardScreen';
-import { dashboardReply, FakeDashboardRepository, FakeNotificationRepository, reply } from './testing/fakes';
+import { dashboardReply, FakeDashboardRepository, FakeNotificationRepository, reply } from '@/presentation/screens/testing/fakes';
 
 const exitApp = vi.hoisted(() => vi.fn(async () => {}));
 vi.mock('@/platform/exit', () => ({ exitApp }));

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { useEffect, useRef } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { PageProvider } from '@/presentation/screens/shared/PageProvider';
 import { CUSTOMER_RECEPTION_URL } from '@/core/config/services';
 import { sl } from '@/core/di';
 import { AuthenticationCubit } from '@/core/general_cubits/authentication/AuthenticationCubit';
@@ -18,7 +19,7 @@ import { closeCurrentRoute, closeCurrentRouteWith } from '@/presentation/widgets
 import { ShimmerEffect, Skeletonizer } from '@/zarvel_widgets_plugin';
 import { ZarvelFCM } from '@/zarvel_push_notification_plugin';
 import { DashboardCubit } from './cubit/DashboardCubit';
-import { DashboardAccessErrorState, DashboardErrorState, DashboardLoadedState, DashboardLoadingState, type DashboardState } from './cubit/DashboardState';
+import { DashboardAccessErrorState, DashboardErrorState, showsSkeleton, type DashboardState } from './cubit/DashboardState';
 import { DASHBOARD_TILES, RECEPTION_TYPES, type DashboardTile } from './dashboardTiles';
 import { handleDashboardMessage, showNotificationDialog } from './dashboardPush';
 import { ProfilePicture } from './ProfilePicture';
@@ -27,11 +28,11 @@ import './dashboard.css';
 /** The dashboard route: a fresh dashboard state holder and a fresh sign-in state holder above the page. */
 export default function DashboardRoute() {
   return (
-    <BlocProvider type={DashboardCubit} create={() => sl.get(DashboardCubit)}>
-      <BlocProvider type={AuthenticationCubit} create={() => sl.get(AuthenticationCubit)}>
+    <PageProvider type={DashboardCubit} load={(cubit) => cubit.getDashboard()}>
+      <PageProvider type={AuthenticationCubit}>
         <DashboardScreen />
-      </BlocProvider>
-    </BlocProvider>
+      </PageProvider>
+    </PageProvider>
   );
 }
 
@@ -39,12 +40,12 @@ export default function DashboardRoute() {
 const SKELETON_EFFECT = new ShimmerEffect({ baseColor: 0xffe1e5ea, highlightColor: 0xffa6b2bf });
 
 /** Opens the maker's customer-reception page outside the app (web addresses only). */
-export function openCustomerReception(url: string = CUSTOMER_RECEPTION_URL): void {
+function openCustomerReception(url: string = CUSTOMER_RECEPTION_URL): void {
   openExternalUrl(url).catch((e: unknown) => console.warn('The reception page could not be opened', e));
 }
 
 /** The reception choice: the dealer's own page in the app, or the consumer page outside it. */
-export function showReceptionDialog(): void {
+function showReceptionDialog(): void {
   const choice: { current: IdTitleItem } = { current: RECEPTION_TYPES[0] };
   void new DialogWidget({
     title: 'انتخاب نوع پذیرش',
@@ -60,7 +61,7 @@ export function showReceptionDialog(): void {
 
 function openTile(tile: DashboardTile): void {
   if (tile.action === 'reception') showReceptionDialog();
-  else appNavigator.goNamed(tile.action.route, tile.action.options);
+  else tile.action();
 }
 
 function showErrorDialog(cubit: DashboardCubit, message: string): void {
@@ -81,20 +82,12 @@ function showErrorDialog(cubit: DashboardCubit, message: string): void {
 export function DashboardScreen() {
   const cubit = useBloc(DashboardCubit);
   const auth = useBloc(AuthenticationCubit);
-  useBlocState(cubit);
-  const [showSkeleton, setShowSkeleton] = useState(() => !(cubit.state instanceof DashboardLoadedState));
+  const showSkeleton = showsSkeleton(useBlocState(cubit));
   const scaffoldKey = useScaffoldKey(() => drawerMenuWidget(() => auth.loggedOut()));
 
   useBlocListener(cubit, (state: DashboardState) => {
-    if (state instanceof DashboardLoadingState) setShowSkeleton(true);
-    else if (state instanceof DashboardLoadedState) setShowSkeleton(false);
-    else if (state instanceof DashboardAccessErrorState) {
-      setShowSkeleton(true);
-      void auth.loggedOut();
-    } else if (state instanceof DashboardErrorState) {
-      setShowSkeleton(true);
-      showErrorDialog(cubit, state.message);
-    }
+    if (state instanceof DashboardAccessErrorState) void auth.loggedOut();
+    else if (state instanceof DashboardErrorState) showErrorDialog(cubit, state.message);
   });
 
   useDashboardPush(cubit);

@@ -2,6 +2,7 @@ import type { PushMessage } from '@/zarvel_push_notification_plugin';
 import { appNavigator } from '@/core/routing/navigation';
 import { DialogWidget } from '@/presentation/widgets/dialog';
 import { closeCurrentRoute } from '@/presentation/widgets/overlay';
+import { cappedText } from '@/presentation/widgets/text';
 
 /** The batch id a message is reported with: its text data value "BatchId", else empty text. */
 export function batchIdOf(message: PushMessage): string {
@@ -12,7 +13,7 @@ export function batchIdOf(message: PushMessage): string {
 }
 
 /** Whether the message carries a notification meant for a phone (its Android or Apple part). */
-export function hasVisibleNotification(message: PushMessage): boolean {
+function hasVisibleNotification(message: PushMessage): boolean {
   const n = message.notification;
   return !!n && (!!n.android || !!n.apple);
 }
@@ -28,9 +29,9 @@ export function showNotificationDialog(body: string, title: string): void {
     },
     content: (
       <div data-testid="push-dialog">
-        {title !== '' && <p className="tt-displayLarge push-dialog-title">{title}</p>}
+        {title !== '' && <p className="tt-displayLarge push-dialog-title">{cappedText(title)}</p>}
         {title !== '' && body !== '' && <div className="push-dialog-gap" />}
-        {body !== '' && <p className="tt-titleMedium push-dialog-body">{body}</p>}
+        {body !== '' && <p className="tt-titleMedium push-dialog-body">{cappedText(body)}</p>}
       </div>
     ),
   }).showBottomDialog();

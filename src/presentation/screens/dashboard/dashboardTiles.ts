@@ -1,4 +1,4 @@
-import type { NavOptions } from '@/core/routing/navigation';
+import { appNavigator } from '@/core/routing/navigation';
 // The tiles' own pictures, served as files of the build.
 import supportIcon from './icons/support_icon.svg?no-inline';
 import invoicesIcon from './icons/invoices_icon.svg?no-inline';
@@ -11,7 +11,7 @@ import productInformationIcon from './icons/product_information_icon.svg?no-inli
 import priceListIcon from './icons/price_list_icon.svg?no-inline';
 
 /** What a tile opens: a route by name, or the reception choice. */
-export type TileAction = { route: string; options?: NavOptions } | 'reception';
+export type TileAction = (() => void) | 'reception';
 
 export interface DashboardTile {
   readonly icon: string;
@@ -21,15 +21,15 @@ export interface DashboardTile {
 
 /** The nine tiles of the main menu, in order. */
 export const DASHBOARD_TILES: readonly DashboardTile[] = [
-  { icon: supportIcon, label: 'رسیدگی به درخواست ها', action: { route: 'support' } },
-  { icon: invoicesIcon, label: 'فاکتورها', action: { route: 'invoices' } },
-  { icon: financeAndCreditsIcon, label: 'مالی و اعتبارات', action: { route: 'credits' } },
-  { icon: ordersHistoryIcon, label: 'تاریخچه سفارشات', action: { route: 'orders', options: { params: { showConfirming: 'false' } } } },
-  { icon: preOrderIcon, label: 'پیش سفارش', action: { route: 'orders', options: { params: { showConfirming: 'true' } } } },
-  { icon: orderManagementIcon, label: 'پلن تقاضا', action: { route: 'demandsScreen' } },
+  { icon: supportIcon, label: 'رسیدگی به درخواست ها', action: () => appNavigator.goNamed('support') },
+  { icon: invoicesIcon, label: 'فاکتورها', action: () => appNavigator.goNamed('invoices') },
+  { icon: financeAndCreditsIcon, label: 'مالی و اعتبارات', action: () => appNavigator.goNamed('credits') },
+  { icon: ordersHistoryIcon, label: 'تاریخچه سفارشات', action: () => appNavigator.goNamed('orders', { params: { showConfirming: 'false' } }) },
+  { icon: preOrderIcon, label: 'پیش سفارش', action: () => appNavigator.goNamed('orders', { params: { showConfirming: 'true' } }) },
+  { icon: orderManagementIcon, label: 'پلن تقاضا', action: () => appNavigator.goNamed('demandsScreen') },
   { icon: registerReceptionIcon, label: 'ثبت پذیرش', action: 'reception' },
-  { icon: productInformationIcon, label: 'اطلاعات محصول', action: { route: 'productInformation' } },
-  { icon: priceListIcon, label: 'لیست قیمت', action: { route: 'priceList' } },
+  { icon: productInformationIcon, label: 'اطلاعات محصول', action: () => appNavigator.goNamed('productInformation') },
+  { icon: priceListIcon, label: 'لیست قیمت', action: () => appNavigator.goNamed('priceList') },
 ];
 
 /** The two kinds of reception, in order; the first is chosen when the list opens. */

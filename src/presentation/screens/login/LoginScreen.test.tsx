@@ -11,11 +11,26 @@ import { ResponseAuthenticateUserModel } from '@/domain/models/response/login/Re
 import { ResponseConfirmAuthenticateUserModel } from '@/domain/models/response/login/ResponseConfirmAuthenticateUserModel';
 import { seams } from '@/platform/seams';
 import { overlayController } from '@/presentation/widgets/overlay/controller';
-import { fakeNavigator } from '@/presentation/widgets/testing/fakeNavigator';
+import { fakeNavigator } from '@/core/routing/testing/fakeNavigator';
 import { renderKit } from '@/presentation/widgets/testing/renderKit';
 import { ApiResponseModel } from '@/zarvel_rest_client_plugin';
 import { LoginCubit } from './cubit/LoginCubit';
+import { route } from '@/core/routing/route';
+import { installRouteTree, RouteTree } from '@/core/routing/routeTree';
+import { ResponseGetDealerOrdersDataModel } from '@/domain/models/response/orders/ResponseGetDealerOrdersDataModel';
 import LoginScreen from './LoginScreen';
+
+// Routes like the app's, for where sign-in leads.
+const none = () => null;
+installRouteTree(
+  new RouteTree({
+    login: route({ path: '/app/login', title: 'ورود', screen: none }),
+    dashboard: route({ path: '/app/dashboard', title: 'داشبورد', screen: none }),
+    priceList: route({ path: 'priceList', parent: 'dashboard', title: 'لیست قیمت', screen: none }),
+    orders: route({ path: 'orders/:showConfirming', parent: 'dashboard', title: 'سفارشات', screen: none }),
+    orderDetails: route({ path: 'orderDetails', parent: 'orders', title: 'جزئیات سفارش', extra: ResponseGetDealerOrdersDataModel, screen: none }),
+  }),
+);
 
 const WRONG_CODE = 'کد تایید نادرست است';
 
@@ -158,9 +173,9 @@ describe('the login page', () => {
   });
 
   it.each([
-    ['the pending route', 'priceList', 'priceList'],
-    ['the dashboard without one', '', 'dashboard'],
-    ['the dashboard for a route that needs more than its name', 'orderDetails', 'dashboard'],
+    ['the pending route', 'priceList', '/app/dashboard/priceList'],
+    ['the dashboard without one', '', '/app/dashboard'],
+    ['the dashboard for a route that needs more than its name', 'orderDetails', '/app/dashboard'],
   ])('opens %s after sign-in, with the typed code and mobile stored', async (_n, pending, opened) => {
     await openLogin(pending);
     await requestCode();
@@ -168,7 +183,7 @@ describe('the login page', () => {
     await tapContinue();
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(repo.confirm).toEqual([{ dealerCode: '100234', mobile: '09121234567', smsCode: '54321' }]);
-    expect(nav.goNamed).toHaveBeenCalledWith(opened);
+    expect(nav.goLocation).toHaveBeenCalledWith(opened);
     expect(Storage.instance.loginData).toMatchObject({ smsCode: '54321', mobile: '09121234567', jwToken: 'main.jwt' });
     // The countdown stopped with the sign-in: it no longer closes the code part.
     await act(() => vi.advanceTimersByTimeAsync(125_000));

@@ -1,10 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
-import { sl } from '@/core/di';
+import { useRef, useState } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { PageProvider } from '@/presentation/screens/shared/PageProvider';
 import { appNavigator } from '@/core/routing/navigation';
-import { routeAfterSignIn } from '@/core/routing/signInGuard';
-import { packageInfo } from '@/platform/package_info';
-import { smsCodeSource } from '@/platform/sms';
+import { locationAfterSignIn } from '@/core/routing/signInGuard';
 import { ButtonConfig } from '@/presentation/widgets/buttons/ButtonConfig';
 import { buttonWidget } from '@/presentation/widgets/buttons/buttonWidget';
 import { TextFieldWidget } from '@/presentation/widgets/inputs/TextFieldWidget';
@@ -15,16 +13,17 @@ import { SplashBackground } from '../splash/SplashBackground';
 import { SplashLogo } from '../splash/SplashLogo';
 import { LoginCubit, FIELD_CHECK_TEXT } from './cubit/LoginCubit';
 import { AuthenticateUserLoadedState, ConfirmAuthenticationUserLoaded, LoginErrorState, LoginWaitingState } from './cubit/LoginState';
-import { CODE_SECONDS, SMS_CODE_LENGTH, continueAction, countdownText } from './loginChecks';
+import { SMS_CODE_LENGTH, continueAction, countdownText } from './loginChecks';
 import type { SmsCodeField } from './SmsCodeField';
+import { useAppVersion, useCodeCountdown, useIncomingSmsCode, useSmsCodeField } from './loginHooks';
 import './login.css';
 
 /** The login page: a fresh login state holder of its own above the page. */
 export default function LoginScreen({ pendingRouteName }: { pendingRouteName: string }) {
   return (
-    <BlocProvider type={LoginCubit} create={() => sl.get(LoginCubit)}>
+    <PageProvider type={LoginCubit}>
       <LoginPage pendingRouteName={pendingRouteName} />
-    </BlocProvider>
+    </PageProvider>
   );
 }
 
@@ -58,70 +57,29 @@ function LoginPage({ pendingRouteName }: { pendingRouteName: string }) {
   const mobile = useTextEditingController();
   const [smsCode, setSmsCode] = useState('');
   const [isCodeSent, setIsCodeSent] = useState(false);
-  const [remainingSeconds, setRemainingSeconds] = useState(CODE_SECONDS);
-  const [appVersion, setAppVersion] = useState('');
-  const codeInput = useRef<HTMLInputElement>(null);
-  // The five code boxes load apart from the first screen's code.
-  const [CodeField, setCodeField] = useState<typeof SmsCodeField | null>(null);
-  useEffect(() => {
-    let live = true;
-    void import('./SmsCodeField').then((m) => live && setCodeField(() => m.SmsCodeField));
-    return () => {
-      live = false;
-    };
-  }, []);
-  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const remaining = useRef(CODE_SECONDS);
+  const appVersion = useAppVersion();
+  const CodeField = useSmsCodeField();
+  const countdown = useCodeCountdown(() => {
+    setIsCodeSent(false);
+    setSmsCode('');
+  });
   // What the continue action reads: the latest values, whatever render the tap came from.
   const latest = useRef({ smsCode, isCodeSent });
   latest.current = { smsCode, isCodeSent };
 
-  const stopCountdown = () => {
-    clearInterval(timer.current);
-    timer.current = undefined;
-  };
-
-  useEffect(() => {
-    let live = true;
-    packageInfo
-      .getInfo()
-      .then((info) => live && setAppVersion(info.version))
-      .catch(() => {});
-    const stopListening = smsCodeSource.listenForCode((code) => {
-      setSmsCode(code.slice(0, SMS_CODE_LENGTH));
-      if (code.length >= SMS_CODE_LENGTH) blurFocused();
-    });
-    return () => {
-      live = false;
-      stopListening();
-      stopCountdown();
-    };
-  }, []);
-
-  const startCountdown = () => {
-    stopCountdown();
-    remaining.current = CODE_SECONDS;
-    setRemainingSeconds(CODE_SECONDS);
-    timer.current = setInterval(() => {
-      if (remaining.current > 0) {
-        remaining.current -= 1;
-        setRemainingSeconds(remaining.current);
-      } else {
-        stopCountdown();
-        setIsCodeSent(false);
-        setSmsCode('');
-      }
-    }, 1000);
-  };
+  useIncomingSmsCode((code) => {
+    setSmsCode(code.slice(0, SMS_CODE_LENGTH));
+    if (code.length >= SMS_CODE_LENGTH) blurFocused();
+  });
 
   useBlocListener(cubit, (s) => {
     if (s instanceof AuthenticateUserLoadedState) {
       setIsCodeSent(true);
       setSmsCode('');
-      startCountdown();
+      countdown.start();
     } else if (s instanceof ConfirmAuthenticationUserLoaded) {
-      stopCountdown();
-      appNavigator.goNamed(routeAfterSignIn(pendingRouteName));
+      countdown.stop();
+      appNavigator.goLocation(locationAfterSignIn(pendingRouteName));
     } else if (s instanceof LoginErrorState) {
       setSmsCode('');
       showError(s.message);
@@ -156,37 +114,7 @@ function LoginPage({ pendingRouteName }: { pendingRouteName: string }) {
           </div>
           <TextFieldWidget controller={customerCode} label="کد مشتری:" keyboardType="number" textAlign="center" readOnly={isCodeSent} />
           <TextFieldWidget controller={mobile} label="شماره همراه:" keyboardType="number" textAlign="center" readOnly={isCodeSent} autoComplete="tel" />
-          {isCodeSent && (
-            <div className="login-code">
-              <label className="tt-bodyMedium login-code-label" htmlFor="login-sms-code">
-                کد تأیید را وارد نمائید:
-              </label>
-              {CodeField ? (
-                <CodeField inputRef={codeInput} value={smsCode} onChange={setSmsCode} />
-              ) : (
-                // Until the boxes' code has loaded (it loads with the page, long before a code
-                // arrives), a plain field takes the code.
-                <input
-                  ref={codeInput}
-                  id="login-sms-code"
-                  className="login-code-plain tt-titleLarge"
-                  dir="ltr"
-                  maxLength={SMS_CODE_LENGTH}
-                  value={smsCode}
-                  onChange={(e) => setSmsCode(e.target.value.replace(/\D/g, '').slice(0, SMS_CODE_LENGTH))}
-                  inputMode="numeric"
-                  enterKeyHint="done"
-                  autoComplete="one-time-code"
-                />
-              )}
-              <div className="login-countdown tt-titleMedium" aria-live="off">
-                <TimerIcon />
-                <span dir="ltr" data-testid="login-countdown">
-                  {countdownText(remainingSeconds)}
-                </span>
-              </div>
-            </div>
-          )}
+          {isCodeSent && <CodeEntry CodeField={CodeField} smsCode={smsCode} onChange={setSmsCode} remainingSeconds={countdown.remainingSeconds} />}
           <div className="login-continue">
             {buttonWidget(waiting ? ButtonConfig.primaryFillDisable : ButtonConfig.primaryFillEnable, 'ادامه', onContinue, { isExpanded: true })}
           </div>
@@ -196,13 +124,63 @@ function LoginPage({ pendingRouteName }: { pendingRouteName: string }) {
             </div>
           )}
         </form>
-        <footer className="login-footer tt-labelSmall">
-          <p>تهیه شده در واحد نرم افزار گروه صنعتی زارول</p>
-          <p>
-            ورژن <span dir="ltr">{appVersion}</span>
-          </p>
-        </footer>
+        <LoginFooter version={appVersion} />
       </div>
     </SplashBackground>
+  );
+}
+
+interface CodeEntryProps {
+  /** The five boxes, once their code has loaded. */
+  CodeField: typeof SmsCodeField | null;
+  smsCode: string;
+  onChange: (code: string) => void;
+  remainingSeconds: number;
+}
+
+/** The one-time code's field and the time left to enter it. */
+function CodeEntry({ CodeField, smsCode, onChange, remainingSeconds }: CodeEntryProps) {
+  const codeInput = useRef<HTMLInputElement>(null);
+  return (
+    <div className="login-code">
+      <label className="tt-bodyMedium login-code-label" htmlFor="login-sms-code">
+        کد تأیید را وارد نمائید:
+      </label>
+      {CodeField ? (
+        <CodeField inputRef={codeInput} value={smsCode} onChange={onChange} />
+      ) : (
+        // Until the boxes' code has loaded (it loads with the page, long before a code
+        // arrives), a plain field takes the code.
+        <input
+          ref={codeInput}
+          id="login-sms-code"
+          className="login-code-plain tt-titleLarge"
+          dir="ltr"
+          maxLength={SMS_CODE_LENGTH}
+          value={smsCode}
+          onChange={(e) => onChange(e.target.value.replace(/\D/g, '').slice(0, SMS_CODE_LENGTH))}
+          inputMode="numeric"
+          enterKeyHint="done"
+          autoComplete="one-time-code"
+        />
+      )}
+      <div className="login-countdown tt-titleMedium" aria-live="off">
+        <TimerIcon />
+        <span dir="ltr" data-testid="login-countdown">
+          {countdownText(remainingSeconds)}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+function LoginFooter({ version }: { version: string }) {
+  return (
+    <footer className="login-footer tt-labelSmall">
+      <p>تهیه شده در واحد نرم افزار گروه صنعتی زارول</p>
+      <p>
+        ورژن <span dir="ltr">{version}</span>
+      </p>
+    </footer>
   );
 }

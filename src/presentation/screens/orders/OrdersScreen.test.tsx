@@ -5,12 +5,12 @@ import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider, useOutlet, useParams } from 'react-router';
 import { sl } from '@/core/di';
 import { Storage } from '@/core/local_storage/Storage';
-import { ThemeRoot } from '@/core/theme/ThemeRoot';
+import { KitRoot } from '@/presentation/widgets/KitRoot';
 import { ConfirmOrderParams } from '@/domain/models/params/orders/ConfirmOrderParams';
 import { GetDealerOrdersParams } from '@/domain/models/params/orders/GetDealerOrdersParams';
 import { ResponseGetDashboardDataModel } from '@/domain/models/response/dashboard/ResponseGetDashboardDataModel';
 import { overlayController } from '@/presentation/widgets/overlay';
-import { FakeOrdersRepository, reply, settle } from './testing/fakes';
+import { FakeDashboardRepository, FakeOrdersRepository, reply, settle } from '@/presentation/screens/testing/fakes';
 import { OrdersCubit } from './cubit/OrdersCubit';
 import OrdersScreen from './OrdersScreen';
 
@@ -33,7 +33,7 @@ const failed = (value: string) =>
 beforeEach(() => {
   repo = new FakeOrdersRepository();
   sl.reset();
-  sl.registerFactory(OrdersCubit, () => new OrdersCubit(repo));
+  sl.registerFactory(OrdersCubit, () => new OrdersCubit(repo, new FakeDashboardRepository()));
   Storage.resetForTests();
   Storage.instance.dashboardData = ResponseGetDashboardDataModel.fromJson({
     salesCompanies: [
@@ -74,9 +74,9 @@ function open(showConfirming: boolean) {
     { initialEntries: [`/orders/${showConfirming}`] },
   );
   render(
-    <ThemeRoot>
+    <KitRoot>
       <RouterProvider router={router} />
-    </ThemeRoot>,
+    </KitRoot>,
   );
   return { router, user: userEvent.setup() };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DATE_RANGE_ERROR } from '@/presentation/screens/sales/dateRange';
+import { DATE_RANGE_ERROR } from '@/presentation/screens/shared/dateRange';
 import { COMPANY_REQUIRED, ordersFilterError, ordersRequest, type OrdersFilter } from './ordersFilter';
 
 const placeholder = { id: '---' };

@@ -1,5 +1,5 @@
-import { dateRangeError, rangeTexts, type JalaliDay } from '@/presentation/screens/sales/dateRange';
-import { choiceIdAsInt } from '@/presentation/screens/sales/pickList';
+import { dateRangeError, rangeTexts, type JalaliDay } from '@/presentation/screens/shared/dateRange';
+import { choiceIdAsInt } from '@/presentation/screens/shared/pickList';
 
 export const COMPANY_REQUIRED = 'شرکت را انتخاب نمائید.';
 

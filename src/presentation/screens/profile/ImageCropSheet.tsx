@@ -84,7 +84,7 @@ export async function cropImage(picked: Blob): Promise<Blob | null> {
 }
 
 /** The largest centred square of a picture: the crop when the view reported no area. */
-export function centreSquare(width: number, height: number): CropArea {
+function centreSquare(width: number, height: number): CropArea {
   const side = Math.min(width, height);
   return { x: (width - side) / 2, y: (height - side) / 2, width: side, height: side };
 }

@@ -10,9 +10,9 @@ import { ResponseConfirmAuthenticateUserDataModel } from '@/domain/models/respon
 import { ResponseGetDashboardDataModel } from '@/domain/models/response/dashboard/ResponseGetDashboardDataModel';
 import type { ResponseGeneralModel } from '@/domain/models/general/ResponseGeneralModel';
 import { overlayController } from '@/presentation/widgets/overlay';
-import { fakeNavigator } from '@/presentation/widgets/testing/fakeNavigator';
+import { fakeNavigator } from '@/core/routing/testing/fakeNavigator';
 import { renderKit } from '@/presentation/widgets/testing/renderKit';
-import { FakeProfileRepository, reply } from '@/presentation/screens/dashboard/testing/fakes';
+import { FakeDashboardRepository, FakeProfileRepository, reply } from '@/presentation/screens/testing/fakes';
 import { ProfileCubit } from './cubit/ProfileCubit';
 import ProfileRoute from './ProfileScreen';
 
@@ -24,7 +24,7 @@ const platform = vi.hoisted(() => ({
 }));
 vi.mock('@/platform/camera', () => ({ imagePicker: { pickImage: platform.pickImage } }));
 vi.mock('./ImageCropSheet', () => ({ cropImage: platform.cropImage }));
-vi.mock('@/core/utils/permission_utils', () => ({
+vi.mock('@/presentation/widgets/permissions/permission_utils', () => ({
   Permission: { camera: 'camera', storage: 'storage', photos: 'photos' },
   checkPermissionAndRequest: platform.checkPermissionAndRequest,
   getSdkInt: platform.getSdkInt,
@@ -46,7 +46,7 @@ beforeEach(() => {
   sl.reset();
   repo = new FakeProfileRepository();
   logOut = vi.fn(async () => {});
-  sl.registerFactory(ProfileCubit, () => new ProfileCubit(repo));
+  sl.registerFactory(ProfileCubit, () => new ProfileCubit(repo, new FakeDashboardRepository()));
   sl.registerFactory(AuthenticationCubit, () => {
     const cubit = new AuthenticationCubit();
     cubit.loggedOut = logOut;

@@ -1,10 +1,9 @@
-import { useRef, useState } from 'react';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
-import { sl } from '@/core/di';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { PageProvider } from '@/presentation/screens/shared/PageProvider';
 import { AuthenticationCubit } from '@/core/general_cubits/authentication/AuthenticationCubit';
 import { Storage } from '@/core/local_storage/Storage';
 import { appNavigator } from '@/core/routing/navigation';
-import { checkPermissionAndRequest, getSdkInt, Permission } from '@/core/utils/permission_utils';
+import { checkPermissionAndRequest, getSdkInt, Permission } from '@/presentation/widgets/permissions/permission_utils';
 import { imagePicker, type ImageSource } from '@/platform/camera';
 import { ProfilePicture } from '@/presentation/screens/dashboard/ProfilePicture';
 import { AppBar, BodyWidget, Scaffold } from '@/presentation/widgets/app_bar';
@@ -28,16 +27,16 @@ import './profile.css';
 /** The profile route: a fresh profile state holder and a fresh sign-in state holder above the page. */
 export default function ProfileRoute() {
   return (
-    <BlocProvider type={ProfileCubit} create={() => sl.get(ProfileCubit)}>
-      <BlocProvider type={AuthenticationCubit} create={() => sl.get(AuthenticationCubit)}>
+    <PageProvider type={ProfileCubit} load={(cubit) => cubit.load()}>
+      <PageProvider type={AuthenticationCubit}>
         <ProfileScreen />
-      </BlocProvider>
-    </BlocProvider>
+      </PageProvider>
+    </PageProvider>
   );
 }
 
 /** Where a new picture may come from, in order; the first is chosen when the list opens. */
-export const IMAGE_SOURCES = [
+const IMAGE_SOURCES = [
   { id: 'gallery', title: 'گالری' },
   { id: 'camera', title: 'دوربین' },
 ] as const;
@@ -71,17 +70,9 @@ export function ProfileScreen() {
   const state = useBlocState(cubit);
   const storage = Storage.instance;
   const dashboard = storage.dashboardData;
-  // The picture shown (Base64 text), the text last sent, and whether an upload succeeded.
-  const [imageBytes, setImageBytes] = useState<string | null>(() => dashboard.profileImage ?? null);
-  const imageBase64 = useRef<string | null>(null);
-  const isImageChanged = useRef(false);
 
   useBlocListener(cubit, (s: ProfileState) => {
     if (s instanceof ImageUploadedSuccessfully) {
-      const sent = imageBase64.current;
-      setImageBytes(sent);
-      isImageChanged.current = true;
-      storage.dashboardData.profileImage = sent;
       CustomSnackBar.success().duration().show();
     } else if (s instanceof UploadImageError) {
       const notice = CustomSnackBar.error();
@@ -90,13 +81,12 @@ export function ProfileScreen() {
     }
   });
 
-  const close = () => appNavigator.pop(isImageChanged.current ? 'profile' : '');
+  const close = () => appNavigator.pop(state.changed ? 'profile' : '');
 
   const changePicture = async (source: ImageSource) => {
     try {
       const base64 = await pictureFrom(source, { picker: imagePicker, allow, crop: cropImage });
       if (base64 === null) return;
-      imageBase64.current = base64;
       await cubit.uploadImage(base64);
     } catch (e) {
       console.warn('The picture could not be taken', e);
@@ -108,7 +98,8 @@ export function ProfileScreen() {
 
   const waiting = state instanceof UploadImageWaiting;
   const failed = state instanceof UploadImageError;
-  const pending = waiting || failed;
+  // A picture being sent, or refused, shows blurred in place of the one kept.
+  const shownPicture = waiting || failed ? state.sent : state.picture;
   const grade = dashboard.grade ?? [];
   const companies = dashboard.salesCompanies ?? [];
   const brands = dashboard.goodsBrands ?? [];
@@ -129,7 +120,7 @@ export function ProfileScreen() {
                   if (!waiting) showPictureDialog((source) => void changePicture(source));
                 }}
               >
-                <ProfilePicture base64={pending ? imageBase64.current : imageBytes} blurred={pending} />
+                <ProfilePicture base64={shownPicture} blurred={waiting || failed} />
                 {waiting && (
                   <span className="profile-picture-spinner">
                     <LoadingWidget size="var(--size-kAppBarHeight)" color={0xff2289ff} label="در حال ارسال عکس" />
@@ -143,9 +134,7 @@ export function ProfileScreen() {
                 <button
                   type="button"
                   className="profile-retry-chip tt-labelSmall"
-                  onClick={() => {
-                    if (imageBase64.current) void cubit.uploadImage(imageBase64.current);
-                  }}
+                  onClick={() => cubit.retry()}
                 >
                   تلاش مجدد
                 </button>

@@ -7,10 +7,10 @@ export interface CropArea {
 }
 
 /** The largest side a cropped picture keeps: it bounds the text that is sent and stored. */
-export const MAX_CROP_SIDE = 850;
+const MAX_CROP_SIDE = 850;
 
 /** The side of the square written for a crop area: the area's own size, at most `max`, at least 1. */
-export function squareSide(area: CropArea, max = MAX_CROP_SIDE): number {
+function squareSide(area: CropArea, max = MAX_CROP_SIDE): number {
   return Math.max(1, Math.min(max, Math.round(Math.min(area.width, area.height))));
 }
 

@@ -7,7 +7,7 @@ import { LOGIN_DATA_KEY, Storage } from '@/core/local_storage/Storage';
 import { MemorySecureStore } from '@/core/local_storage/MemorySecureStore';
 import { resetSeamsForTests, seams } from '@/platform/seams';
 import { overlayController } from '@/presentation/widgets/overlay/controller';
-import { fakeNavigator } from '@/presentation/widgets/testing/fakeNavigator';
+import { fakeNavigator } from '@/core/routing/testing/fakeNavigator';
 import { renderKit } from '@/presentation/widgets/testing/renderKit';
 import SplashScreen, { SPLASH_WAIT_MS } from './SplashScreen';
 

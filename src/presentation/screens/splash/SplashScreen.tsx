@@ -1,11 +1,12 @@
 import { useCallback, useEffect } from 'react';
-import { BlocProvider, useBloc, useBlocListener } from '@/core/bloc';
-import { sl } from '@/core/di';
+import { useBloc, useBlocListener } from '@/core/bloc';
+import { PageProvider } from '@/presentation/screens/shared/PageProvider';
 import { AuthenticateErrorState, Authenticated, AuthenticationCubit, Unauthenticated } from '@/core/general_cubits/authentication/AuthenticationCubit';
 import { appNavigator } from '@/core/routing/navigation';
 import { exitApp } from '@/platform/exit';
 import { deviceIntegrity } from '@/platform/integrity';
-import { DialogWidget } from '@/presentation/widgets/dialog';
+// The sheet's own file: the folder's index also brings the order line's status sheet into the first screen.
+import { DialogWidget } from '@/presentation/widgets/dialog/DialogWidget';
 import { closeCurrentRouteWith } from '@/presentation/widgets/overlay';
 import { SplashBackground } from './SplashBackground';
 import { SplashLogo } from './SplashLogo';
@@ -16,9 +17,9 @@ export const SPLASH_WAIT_MS = 3000;
 /** The start page: a fresh sign-in state holder of its own above the page. */
 export default function SplashScreen() {
   return (
-    <BlocProvider type={AuthenticationCubit} create={() => sl.get(AuthenticationCubit)}>
+    <PageProvider type={AuthenticationCubit}>
       <SplashPage />
-    </BlocProvider>
+    </PageProvider>
   );
 }
 

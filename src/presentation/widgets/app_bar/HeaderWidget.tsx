@@ -19,7 +19,7 @@ const REPORTED_RESULTS = new Set(['slider', 'profile']);
 
 /** Opens the profile page and reports its result when it is one the caller cares about. */
 export async function openProfileFromHeader(onResult?: ((result: string) => void) | null): Promise<void> {
-  const result = await appNavigator.pushNamed<unknown>('profile');
+  const result = await appNavigator.pushNamed('profile');
   if (typeof result === 'string' && REPORTED_RESULTS.has(result)) onResult?.(result);
 }
 

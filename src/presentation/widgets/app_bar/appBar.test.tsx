@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Storage } from '@/core/local_storage/Storage';
 import { setAppNavigator } from '@/core/routing/navigation';
 import { renderKit } from '../testing/renderKit';
-import { fakeNavigator } from '../testing/fakeNavigator';
+import { fakeNavigator } from '@/core/routing/testing/fakeNavigator';
 import { overlayController } from '../overlay';
 import { appBarWidget, HeaderWidget, ScaffoldKey } from '.';
 

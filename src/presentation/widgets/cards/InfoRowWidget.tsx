@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { cssColor, type Argb } from '@/core/theme/colors';
+import { cappedText } from '../text';
 import './cards.css';
 
 export type TextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
@@ -22,8 +23,8 @@ export interface InfoRowWidgetProps {
 }
 
 /** The label colour and separator of the standard row. */
-export const STANDARD_TITLE_COLOR: Argb = 0xff57a5ff;
-export const STANDARD_SEPARATOR_COLOR: Argb = 0xff404d59;
+const STANDARD_TITLE_COLOR: Argb = 0xff57a5ff;
+const STANDARD_SEPARATOR_COLOR: Argb = 0xff404d59;
 
 /**
  * A label and its value on one line, the row of which most cards are made. Without options it
@@ -48,12 +49,12 @@ export function InfoRowWidget({
   const lines = isMultiLine ? ' info-row-multiline' : '';
   return (
     <div className={`info-row${lines}`} style={style} data-testid="info-row">
-      <span className="info-row-title tt-bodyMedium" style={titleColor === null ? undefined : { color: cssColor(titleColor) }} title={title}>
-        {title}
+      <span className="info-row-title tt-bodyMedium" style={titleColor === null ? undefined : { color: cssColor(titleColor) }} title={cappedText(title)}>
+        {cappedText(title)}
       </span>
       <span className="info-row-separator" aria-hidden="true" />
-      <span className="info-row-value tt-bodyMedium" title={value}>
-        {value}
+      <span className="info-row-value tt-bodyMedium" title={cappedText(value)}>
+        {cappedText(value)}
       </span>
     </div>
   );

@@ -3,7 +3,6 @@ import type { FaqModels } from '@/domain/models/response/faq/FaqModels';
 import type { ResponseGetFestivalsDataModel } from '@/domain/models/response/festivals/ResponseGetFestivalsDataModel';
 import type { ResponseGetPromotionsDataModel } from '@/domain/models/response/promotions/ResponseGetPromotionsDataModel';
 import type { UserNotification } from '@/domain/models/response/notifications/UserNotification';
-import { appNavigator } from '@/core/routing/navigation';
 import { ButtonConfig, buttonWidget } from '../buttons';
 import { circleWidget, dashedLineWidget, LoadingWidget } from '../states';
 import { ArchiveIcon } from './ArchiveIcon';
@@ -68,9 +67,11 @@ export function NotificationItemWidget({ notification, index, isArchiving, onArc
   );
 }
 
-/** A festival: its dates, its description to open, and the way to its promotions. */
-export function festivalItemWidget(festival: ResponseGetFestivalsDataModel) {
-  const showPromotions = () => void appNavigator.pushNamed('promotions', { extra: festival.festivalId });
+/**
+ * A festival: its dates, its description to open, and "نمایش پروموشن ها", which calls back
+ * (the page opens the festival's promotions).
+ */
+export function festivalItemWidget(festival: ResponseGetFestivalsDataModel, showPromotions: () => void) {
   return (
     <Card title={shownOrEmpty(festival.title)} testId="festival-item">
       {dividedRows([

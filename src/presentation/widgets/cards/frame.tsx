@@ -19,9 +19,6 @@ export function titleRowWidget(title: string, { maxLines = 1 }: { maxLines?: num
   );
 }
 
-/** The card gradient, top to bottom. */
-export const CARD_GRADIENT = 'linear-gradient(to bottom, #050607, #05080a, rgba(21, 25, 30, 0.5804))';
-
 /** Rows stacked with a divider after every row but the last. */
 export function dividedRows(rows: readonly ReactNode[]): ReactNode {
   return rows.map((row, i) => (

@@ -37,7 +37,7 @@ export function profileWidget(customerCode: string, mobile: string, name: string
 }
 
 /** The picture of an article, or the placeholder picture when it cannot be loaded. */
-export function ArticleImage({ imageUrl }: { imageUrl: string | null | undefined }) {
+function ArticleImage({ imageUrl }: { imageUrl: string | null | undefined }) {
   const [failed, setFailed] = useState<string | null>(null);
   const url = imageUrl?.trim() ?? '';
   if (url === '' || failed === url) {
@@ -67,7 +67,7 @@ export function InformationItemWidget({ title, imageUrl, date, summary, onTap }:
       <CardBody className="information-item-body">
         <ArticleImage imageUrl={imageUrl} />
         <p className="information-item-date tt-bodySmall">
-          <span>تاریخ ثبت</span> <span className="information-item-date-value">{date}</span>
+          <span>تاریخ ثبت</span> <span>{date}</span>
         </p>
         <hr className="theme-divider" />
         <p className="information-item-summary tt-bodySmall">{summary}</p>

@@ -15,7 +15,7 @@ const rows = () => screen.getAllByTestId('info-row').map((r) => [r.firstChild!.t
 
 let navigator: { [K in keyof AppNavigator]: ReturnType<typeof vi.fn> };
 beforeEach(() => {
-  navigator = { goNamed: vi.fn(), pushNamed: vi.fn(async () => undefined), pop: vi.fn(), canPop: vi.fn(() => true) };
+  navigator = { goNamed: vi.fn(), pushNamed: vi.fn(async () => undefined), goLocation: vi.fn(), pop: vi.fn(), canPop: vi.fn(() => true) };
   setAppNavigator(navigator as unknown as AppNavigator);
 });
 afterEach(() => setAppNavigator(null));
@@ -107,14 +107,16 @@ describe('the notification entry', () => {
 });
 
 describe('festival and promotion cards', () => {
-  it('a festival opens the promotions of its id, and shows empty dates when it has none', () => {
-    render(festivalItemWidget(ResponseGetFestivalsDataModel.create({ festivalId: 17, title: 'جشنواره بهار' })));
+  it('a festival calls back for its promotions and navigates nowhere itself, and shows empty dates when it has none', () => {
+    const showPromotions = vi.fn();
+    render(festivalItemWidget(ResponseGetFestivalsDataModel.create({ festivalId: 17, title: 'جشنواره بهار' }), showPromotions));
     expect(rows()).toEqual([
       ['از تاریخ', ''],
       ['تا تاریخ', ''],
     ]);
     fireEvent.click(screen.getByRole('button', { name: 'نمایش پروموشن ها' }));
-    expect(navigator.pushNamed).toHaveBeenCalledWith('promotions', { extra: 17 });
+    expect(showPromotions).toHaveBeenCalledTimes(1);
+    expect(navigator.pushNamed).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'توضیحات' }));
     expect(screen.getByRole('button', { name: 'توضیحات', expanded: true })).toBeInTheDocument();
   });

@@ -1,7 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { ResponseGetDealerOrdersDataModel } from '@/domain/models/response/orders/ResponseGetDealerOrdersDataModel';
 import type { ResponseGetOrderDetailByIdDetail } from '@/domain/models/response/orders/ResponseGetOrderDetailByIdDetail';
-import { appNavigator } from '@/core/routing/navigation';
 import { irrCurrency } from '@/core/utils/irrCurrency';
 import { ButtonConfig, buttonWidget } from '../buttons';
 import { DialogWidget, showProductStatusDialog } from '../dialog';
@@ -43,24 +42,25 @@ export interface OrderItemWidgetProps {
   showConfirming: boolean;
   /** The dealer confirmed (true) or rejected (false) the pre-order, with the note as typed. */
   onDecision: (confirmed: boolean, note: string) => void;
+  /** "پیام ها": the order's comments. */
+  onComments: () => void;
+  /** "جزئیات": the order's details. */
+  onDetails: () => void;
   /** The decision about this order is being sent. */
   isLoading: boolean;
 }
 
 /**
- * An order of the order history or the pre-order list. "پیام ها" and "جزئیات" open the
- * order's comments and details; on the pre-order list "تعیین وضعیت" opens the decision
- * dialog, which needs a note for either decision.
+ * An order of the order history or the pre-order list. "پیام ها" and "جزئیات" call back (the
+ * page opens the order's comments and details); on the pre-order list "تعیین وضعیت" opens the
+ * decision dialog, which needs a note for either decision.
  */
-export function OrderItemWidget({ order, showConfirming, onDecision, isLoading }: OrderItemWidgetProps) {
+export function OrderItemWidget({ order, showConfirming, onDecision, onComments, onDetails, isLoading }: OrderItemWidgetProps) {
   const noteController = useTextEditingController();
   const onDecisionRef = useRef(onDecision);
   useLayoutEffect(() => {
     onDecisionRef.current = onDecision;
   });
-
-  const open = (name: 'orderComments' | 'orderDetails') =>
-    void appNavigator.pushNamed(name, { params: { showConfirming: String(showConfirming) }, extra: order });
 
   const decide = (confirmed: boolean) => {
     if (!checkFieldsValidity(noteController)) return;
@@ -97,8 +97,8 @@ export function OrderItemWidget({ order, showConfirming, onDecision, isLoading }
         <hr className="theme-divider" />
         <div className="card-buttons card-buttons-end">
           {showConfirming && <span className="card-buttons-grow">{buttonWidget(ButtonConfig.primaryFillEnable, 'تعیین وضعیت', openDecision, { isLoading })}</span>}
-          {buttonWidget(ButtonConfig.primaryOutlineEnable, 'پیام ها', () => open('orderComments'))}
-          {buttonWidget(ButtonConfig.primaryOutlineEnable, 'جزئیات', () => open('orderDetails'))}
+          {buttonWidget(ButtonConfig.primaryOutlineEnable, 'پیام ها', onComments)}
+          {buttonWidget(ButtonConfig.primaryOutlineEnable, 'جزئیات', onDetails)}
         </div>
       </CardBody>
     </article>

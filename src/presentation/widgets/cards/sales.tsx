@@ -62,7 +62,7 @@ export function VodConclusionsCard({ conclusion }: { conclusion: ResponseGetVodC
         <InfoRowWidget key="d" title="تاریخ" value={shown(conclusion.createdOnHejDate, '---')} />,
         <InfoRowWidget key="u" title="واحد" value={shown(conclusion.vodUintName, '---')} />,
         <InfoRowWidget key="s" title="وضعیت" value={shown(conclusion.formStatusName, 'نامشخص')} />,
-        <InfoRowWidget key="n" title="شماره پیگیری" value={shown(conclusion.vodNumber, '---')} />,
+        <InfoRowWidget key="n" title={'\u064eشماره پیگیری'} value={shown(conclusion.vodNumber, '---')} />,
         <InfoRowWidget key="t" title="توضیحات" value={shown(conclusion.description, '---')} isMultiLine />,
       ])}
     </Card>

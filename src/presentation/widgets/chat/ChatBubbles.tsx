@@ -1,10 +1,11 @@
+import { cappedText } from '../text';
 import './chat.css';
 
 function bubble(text: string, time: string) {
   return (
     <div className="chat-bubble">
       <p className="chat-bubble__text tt-labelSmall" data-testid="chat-text">
-        {text}
+        {cappedText(text)}
       </p>
       <p className="chat-bubble__time tt-labelSmall" dir="ltr" data-testid="chat-time">
         {time}
@@ -22,8 +23,8 @@ export function receivedMessageWidget(text: string, time: string, sender: string
     <div className="chat-message chat-message--received" data-testid="chat-received">
       <div className="chat-message__sender">
         <span className="chat-message__dot" aria-hidden="true" />
-        <p className="chat-message__sender-name tt-labelSmall" title={sender}>
-          {sender}
+        <p className="chat-message__sender-name tt-labelSmall" title={cappedText(sender)}>
+          {cappedText(sender)}
         </p>
       </div>
       {bubble(text, time)}

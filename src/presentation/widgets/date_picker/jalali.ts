@@ -1,4 +1,4 @@
-import { jalaaliMonthLength, toJalaali } from 'jalaali-js';
+import { DateUtils, NumberUtils } from '@/zarvel_utils_plugin';
 
 /** A day of the Jalali calendar. */
 export interface JalaliDate {
@@ -28,12 +28,12 @@ export const WHEEL_YEARS_AROUND_TODAY = 50;
 
 /** Today's Jalali date, from the device's local calendar day. */
 export function todayJalali(now: Date = new Date()): JalaliDate {
-  const { jy, jm, jd } = toJalaali(now);
+  const { jy, jm, jd } = DateUtils.jalaliOf(now.getFullYear(), now.getMonth() + 1, now.getDate());
   return { year: jy, month: jm, day: jd };
 }
 
 export function monthLength(year: number, month: number): number {
-  return jalaaliMonthLength(year, month);
+  return DateUtils.monthLength(year, month);
 }
 
 /** The same date with its day cut to the length of its month (Esfand 30 in a common year becomes 29). */
@@ -74,9 +74,7 @@ export function periodText(start: JalaliDate | null, end: JalaliDate | null): st
   return ['از', formatJalali(start), 'الی', formatJalali(end)].join(GAP);
 }
 
-const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
-
 /** Latin digits written as Persian digits (for the wheels' labels). */
 export function persianDigits(text: string | number): string {
-  return String(text).replace(/[0-9]/g, (c) => PERSIAN_DIGITS[Number(c)]);
+  return NumberUtils.changeDigit(String(text));
 }

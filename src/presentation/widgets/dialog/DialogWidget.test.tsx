@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { renderKit } from '../testing/renderKit';
 import { closeCurrentRoute, closeCurrentRouteWith, overlayController } from '../overlay';
 import { setAppNavigator, type AppNavigator } from '@/core/routing/navigation';
@@ -114,15 +114,22 @@ describe('closeCurrentRoute', () => {
 });
 
 describe('the product status sheet', () => {
-  it('lists quantity statuses then the history, and its tracking button closes it', async () => {
+  it('lists quantity statuses then the history as label and value rows, and its tracking button closes it', async () => {
     act(() =>
       showProductStatusDialog({
         quantityStatus: [{ text: 'ارسال شده', value: '2' }],
         sortedHistories: [{ text: 'ثبت سفارش', value: null }],
       }),
     );
-    const rows = screen.getAllByRole('listitem').map((li) => li.textContent);
-    expect(rows).toEqual(['ارسال شده2', 'ثبت سفارش-']);
+    const rows = screen.getAllByRole('listitem').map((li) => {
+      const row = within(li).getByTestId('info-row');
+      return [row.querySelector('.info-row-title')?.textContent, row.querySelector('.info-row-value')?.textContent];
+    });
+    // An absent value is an empty one.
+    expect(rows).toEqual([
+      ['ارسال شده', '2'],
+      ['ثبت سفارش', ''],
+    ]);
     fireEvent.click(screen.getByRole('button', { name: 'ردیابی آنلاین کالا' }));
     await flush();
     expect(overlayController.top()).toBeUndefined();

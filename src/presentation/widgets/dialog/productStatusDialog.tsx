@@ -1,3 +1,4 @@
+import { InfoRowWidget } from '../cards/InfoRowWidget';
 import { closeCurrentRoute } from '../overlay/controller';
 import { DialogWidget } from './DialogWidget';
 import './dialog.css';
@@ -18,6 +19,9 @@ export function statusRows(line: OrderLineStatus): StatusRow[] {
   return [...(line.quantityStatus ?? []), ...(line.sortedHistories ?? [])];
 }
 
+/** The band behind each status row, top to bottom. */
+const STATUS_ROW_GRADIENT = 'linear-gradient(to bottom, #404c59, rgba(64, 76, 89, 0.1412))';
+
 /**
  * The status and logistics sheet of an ordered product. Online tracking is not offered, so
  * its button "ردیابی آنلاین کالا" closes the sheet rather than leaving a dead control.
@@ -32,8 +36,7 @@ export function showProductStatusDialog(line: OrderLineStatus): void {
       <ul className="status-rows" aria-label="وضعیت و لجستیک کالا">
         {rows.map((row, i) => (
           <li key={i} className="status-row">
-            <span className="tt-bodyMedium">{row.text ?? '-'}</span>
-            <span className="tt-bodySmall">{row.value ?? '-'}</span>
+            <InfoRowWidget title={row.text ?? ''} value={row.value ?? ''} gradient={STATUS_ROW_GRADIENT} titleColor={null} separatorColor={0xff556677} textAlign="center" />
           </li>
         ))}
       </ul>

@@ -40,7 +40,7 @@ export function drawerMenuItemWidget(asset: string, title: string, onTap: () => 
   );
 }
 
-function closeThenGo(name: string) {
+function closeThenGo(name: 'faq' | 'aboutUs' | 'profile' | 'notificationsMenu' | 'dashboard') {
   closeCurrentRoute();
   appNavigator.goNamed(name);
 }

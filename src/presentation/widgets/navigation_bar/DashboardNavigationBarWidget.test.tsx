@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { setAppNavigator } from '@/core/routing/navigation';
 import { renderKit } from '../testing/renderKit';
-import { fakeNavigator } from '../testing/fakeNavigator';
+import { fakeNavigator } from '@/core/routing/testing/fakeNavigator';
 import { overlayController } from '../overlay';
 import { DashboardNavigationBarWidget } from '.';
 

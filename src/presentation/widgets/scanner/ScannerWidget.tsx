@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { UiExtension, useBuildContext } from '@/core/utils/UiExtension';
+import { UiExtension, useBuildContext } from '@/zarvel_utils_plugin/UiExtension';
 import { createScannerController, type CameraScanner } from '@/platform/scanner';
 import { firstCodeText } from './firstCode';
 import './scanner.css';

@@ -1,6 +1,7 @@
 import { cssColor, type Argb } from '@/core/theme/colors';
 import { Assets, SvgAsset } from '../icons';
 import { overlayController } from '../overlay/controller';
+import { cappedText } from '../text';
 import type { ReactNode } from 'react';
 import './snackBar.css';
 
@@ -83,7 +84,7 @@ export function showCustomSnackBar(notice: CustomSnackBar): void {
 }
 
 function SnackBarView({ notice, onClose }: { notice: CustomSnackBar; onClose: () => void }) {
-  const title = shownTitle(notice);
+  const title = cappedText(shownTitle(notice));
   const isError = notice.kind === 'error';
   return (
     <div className="snack-bar" role={isError ? 'alert' : 'status'}>
@@ -96,7 +97,7 @@ function SnackBarView({ notice, onClose }: { notice: CustomSnackBar; onClose: ()
           <SvgAsset asset={Assets.closeIcon} width="var(--size-kMediumIconSize)" color={0xff556677} />
         </button>
       </div>
-      {notice.message !== '' && <p className="tt-bodySmall snack-bar-message">{notice.message}</p>}
+      {notice.message !== '' && <p className="tt-bodySmall snack-bar-message">{cappedText(notice.message)}</p>}
     </div>
   );
 }

@@ -1,8 +1,8 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { ThemeRoot } from '@/core/theme/ThemeRoot';
+import { KitRoot } from '@/presentation/widgets/KitRoot';
 
 /** Renders a view inside the app's theme and overlay stack, as the app does. */
 export function renderKit(ui: ReactElement): RenderResult {
-  return render(<ThemeRoot>{ui}</ThemeRoot>);
+  return render(<KitRoot>{ui}</KitRoot>);
 }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Storage } from '@/core/local_storage/Storage';
 import { ResponseGetDashboardDataModel } from '@/domain/models/response/dashboard/ResponseGetDashboardDataModel';
 import type { ResponseGetDashboardModel } from '@/domain/models/response/dashboard/ResponseGetDashboardModel';
-import { dashboardReply, FakeDashboardRepository, FakeNotificationRepository, reply } from '../testing/fakes';
+import { dashboardReply, FakeDashboardRepository, FakeNotificationRepository, reply } from '@/presentation/screens/testing/fakes';
 import { DashboardCubit } from './DashboardCubit';
 import {
   DashboardAccessErrorState,
@@ -19,6 +19,8 @@ function setup() {
   const cubit = new DashboardCubit(dashboards, notifications);
   const states: DashboardState[] = [cubit.state];
   cubit.subscribe((s) => states.push(s));
+  // The page starts the first load as it makes the state holder.
+  void cubit.getDashboard();
   return { dashboards, notifications, cubit, states };
 }
 

@@ -1,8 +1,7 @@
-import { Cubit, identityEquals } from '@/core/bloc';
+import { Cubit } from '@/core/bloc';
 import { Storage } from '@/core/local_storage/Storage';
-import { loadedDashboardRecord } from '@/data/dashboardRecord';
+import { loadedDashboardRecord, requestDashboard } from '@/data/dashboardRecord';
 import { failureText } from '@/data/failureText';
-import { GetDashboardParams } from '@/domain/models/params/dashboard/GetDashboardParams';
 import { DashboardRepository } from '@/domain/repositories/DashboardRepository';
 import { NotificationRepository } from '@/domain/repositories/NotificationRepository';
 import {
@@ -12,6 +11,7 @@ import {
   DashboardLoadedState,
   DashboardLoadingState,
   RefreshState,
+  showsSkeleton,
   type DashboardState,
 } from './DashboardState';
 
@@ -21,19 +21,13 @@ export class DashboardCubit extends Cubit<DashboardState> {
     private readonly dashboardRepository: DashboardRepository,
     private readonly notificationRepository: NotificationRepository,
   ) {
-    super(new DashboardInitial(), { equals: identityEquals });
-    void this.getDashboard();
+    super(new DashboardInitial());
   }
 
   async getDashboard(): Promise<void> {
     this.emit(new DashboardLoadingState());
     const storage = Storage.instance;
-    const params = GetDashboardParams.create({
-      applicationType: 1,
-      mobile: storage.loginData.mobile ?? '',
-      fcmToken: storage.fcmToken ?? '',
-    });
-    const res = await this.dashboardRepository.getDashboard(params);
+    const res = await requestDashboard(this.dashboardRepository);
     // A reply that comes after the page has gone (signed out) must not bring the record back.
     if (this.isClosed) return;
     // A 2xx reply without a record is a failed load and keeps the stored record.
@@ -50,7 +44,7 @@ export class DashboardCubit extends Cubit<DashboardState> {
   }
 
   refreshScreen(): void {
-    this.emit(new RefreshState());
+    this.emit(new RefreshState(!showsSkeleton(this.state)));
   }
 
   /** Tells the service that a push message of this batch reached the dealer; the reply is not read. */

@@ -1,4 +1,4 @@
-import { Cubit, identityEquals } from '@/core/bloc';
+import { Cubit } from '@/core/bloc';
 import { AuthenticationCubit } from '@/core/general_cubits/authentication/AuthenticationCubit';
 import { Storage } from '@/core/local_storage/Storage';
 import { failureText } from '@/data/failureText';
@@ -33,7 +33,7 @@ export class LoginCubit extends Cubit<LoginState> {
     /** Makes the state holder that stores a confirmed login (a new one per sign-in). */
     private readonly makeAuthentication: () => AuthenticationCubit = () => new AuthenticationCubit(),
   ) {
-    super(new LoginInitial(), { equals: identityEquals });
+    super(new LoginInitial());
   }
 
   get isWaiting(): boolean {

@@ -1,13 +1,14 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { sl } from '@/core/di';
 import { setAppNavigator } from '@/core/routing/navigation';
-import { ThemeRoot } from '@/core/theme/ThemeRoot';
+import { fakeNavigator } from '@/core/routing/testing/fakeNavigator';
+import { KitRoot } from '@/presentation/widgets/KitRoot';
 import { AddCommentParams } from '@/domain/models/params/orders/AddCommentParams';
 import { overlayController } from '@/presentation/widgets/overlay';
-import { FakeOrderCommentsRepository, reply } from '../testing/fakes';
+import { FakeOrderCommentsRepository, reply } from '@/presentation/screens/testing/fakes';
 import { OrderCommentsCubit } from './cubit/OrderCommentsCubit';
 import OrderCommentsScreen from './OrderCommentsScreen';
 
@@ -30,7 +31,7 @@ beforeEach(() => {
   repo = new FakeOrderCommentsRepository();
   sl.reset();
   sl.registerFactory(OrderCommentsCubit, () => new OrderCommentsCubit(repo));
-  setAppNavigator({ goNamed: vi.fn(), pushNamed: vi.fn(), pop: vi.fn(), canPop: () => true });
+  fakeNavigator();
 });
 
 afterEach(() => {
@@ -40,9 +41,9 @@ afterEach(() => {
 
 function open(showConfirming: boolean) {
   render(
-    <ThemeRoot>
+    <KitRoot>
       <OrderCommentsScreen order={{ orderId: 'o-9', orderNumber: 40_009 } as never} showConfirming={showConfirming} />
-    </ThemeRoot>,
+    </KitRoot>,
   );
   return userEvent.setup();
 }

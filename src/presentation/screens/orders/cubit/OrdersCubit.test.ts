@@ -2,7 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { GetDealerOrdersParams } from '@/domain/models/params/orders/GetDealerOrdersParams';
 import { ConfirmOrderParams } from '@/domain/models/params/orders/ConfirmOrderParams';
 import { IdTitleModel } from '@/domain/models/general/IdTitleModel';
-import { FakeOrdersRepository, reply, settle } from '../testing/fakes';
+import { Storage } from '@/core/local_storage/Storage';
+import { ResponseGetDashboardDataModel } from '@/domain/models/response/dashboard/ResponseGetDashboardDataModel';
+import { dashboardReply, FakeDashboardRepository, FakeOrdersRepository, reply, settle } from '@/presentation/screens/testing/fakes';
 import { OrdersCubit } from './OrdersCubit';
 import {
   CompaniesSelectedValueChanged,
@@ -22,12 +24,17 @@ const listReply = (...orders: ReturnType<typeof order>[]) =>
 const message = (value: string | null) => ({ name: 'Error', value, resourceNotFound: false, searchedLocation: null });
 
 let repo: FakeOrdersRepository;
+let dashboards: FakeDashboardRepository;
 let cubit: OrdersCubit;
 let seen: OrdersState[];
 
+const COMPANIES = { salesCompanies: [{ customerId: 10, salesCompanyId: 1, salesCompanyName: 'پخش اول' }], orderTypes: [{ id: 7, name: 'عادی' }] };
+
 beforeEach(() => {
+  Storage.resetForTests();
   repo = new FakeOrdersRepository();
-  cubit = new OrdersCubit(repo);
+  dashboards = new FakeDashboardRepository();
+  cubit = new OrdersCubit(repo, dashboards);
   seen = [];
   cubit.subscribe((s) => seen.push(s));
 });
@@ -133,15 +140,82 @@ describe('OrdersCubit', () => {
       expect((cubit.state as OrdersErrorState).message).toBe(text);
     });
 
-    it('lets a list reply through while a decision is under way', async () => {
+    it('lets a list reply through while a decision is under way, then asks for the list again', async () => {
       const list = cubit.getDealerOrders(1, null, null, null, true);
-      const decision = cubit.confirmOrder('o-1', true, 'ok');
+      const decision = cubit.confirmOrder('o-1', true, 'ok', 0);
+      expect(cubit.state.page.decidedIndex).toBe(0);
       repo.list.next().answer(listReply(order('a', 1)));
       await list;
       expect(cubit.state).toBeInstanceOf(OrdersLoadedState);
       repo.confirm.next().answer(reply({ data: { result: 'ok', data: true, message: null } as never }));
       await decision;
-      expect(cubit.state).toBeInstanceOf(ConfirmOrderSuccessfullyState);
+      expect(seen.slice(-2).map((s) => s.constructor)).toEqual([ConfirmOrderSuccessfullyState, OrdersLoadingState]);
+      // Still the list that is shown, under the spinner.
+      expect(cubit.state.page.orders.map((o) => o.orderId)).toEqual(['a']);
+      expect(repo.list.params).toHaveLength(2);
+    });
+  });
+
+  describe('first load', () => {
+    it('offers the choices of the stored dashboard record without asking for it again', async () => {
+      Storage.instance.dashboardData = ResponseGetDashboardDataModel.fromJson({ ...COMPANIES, generalToken: 'order.token' });
+      await cubit.load(true);
+      expect(cubit.state.page.companies.map((c) => c.title)).toEqual(['شرکت را انتخاب کنید', 'پخش اول']);
+      expect(dashboards.calls.params).toHaveLength(0);
+    });
+
+    it('loads the dashboard record when the page was opened without it, and offers its choices', async () => {
+      const done = cubit.load(true);
+      expect(cubit.state.page.choicesLoading).toBe(true);
+      await dashboards.calls.answer(dashboardReply({ ...ResponseGetDashboardDataModel.fromJson(COMPANIES), generalToken: 'order.token' }));
+      await done;
+      expect(cubit.state.page.choicesLoading).toBe(false);
+      expect(cubit.state.page.orderTypes.map((c) => c.title)).toEqual(['نوع سفارش را انتخاب کنید', 'عادی']);
+      expect(Storage.instance.dashboardData.generalToken).toBe('order.token');
+    });
+
+    it('shares one dashboard request with the dashboard page beneath', async () => {
+      const other = new OrdersCubit(repo, dashboards);
+      const both = Promise.all([cubit.load(true), other.load(true)]);
+      expect(dashboards.calls.params).toHaveLength(1);
+      await dashboards.calls.answer(dashboardReply({ generalToken: 'order.token' }));
+      await both;
+    });
+
+    it('leaves only the placeholders when the record cannot be loaded', async () => {
+      const done = cubit.load(false);
+      await dashboards.calls.answer(reply({ statusCode: 500 }));
+      await done;
+      expect(cubit.state.page.companies.map((c) => c.id)).toEqual(['---']);
+      expect(cubit.state.page.choicesLoading).toBe(false);
+    });
+  });
+
+  describe('applyFilter', () => {
+    beforeEach(() => {
+      Storage.instance.dashboardData = ResponseGetDashboardDataModel.fromJson({ ...COMPANIES, generalToken: 'order.token' });
+    });
+
+    it('checks the range first, then the company, and sends nothing on a failed check', async () => {
+      await cubit.load(true);
+      cubit.dateRangeChanged({ year: 1403, month: 2, day: 1 }, { year: 1403, month: 1, day: 1 });
+      expect(cubit.applyFilter()).toBe('تاریخ به درستی انتخاب نشده است.');
+      cubit.dateRangeChanged(null, null);
+      expect(cubit.applyFilter()).toBe('شرکت را انتخاب نمائید.');
+      expect(repo.list.params).toHaveLength(0);
+    });
+
+    it('takes no taps from the first one on while the list loads: a double tap sends one request', async () => {
+      await cubit.load(true);
+      cubit.companiesSelectedValueChanged(cubit.state.page.companies[1]);
+      expect(cubit.applyFilter()).toBeNull();
+      expect(cubit.applyFilter()).toBeNull();
+      expect(GetDealerOrdersParams.toJson(repo.list.params[0])).toMatchObject({ customerId: 10, showConfirming: true });
+      expect(repo.list.params).toHaveLength(1);
+      repo.list.next().answer(listReply(order('a', 1)));
+      await settle();
+      cubit.applyFilter();
+      expect(repo.list.params).toHaveLength(2);
     });
   });
 

@@ -3,10 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { sl } from '@/core/di';
-import { setAppNavigator, type AppNavigator } from '@/core/routing/navigation';
-import { ThemeRoot } from '@/core/theme/ThemeRoot';
+import { setAppNavigator } from '@/core/routing/navigation';
+import { fakeNavigator } from '@/core/routing/testing/fakeNavigator';
+import { KitRoot } from '@/presentation/widgets/KitRoot';
 import { overlayController } from '@/presentation/widgets/overlay';
-import { FakeOrderDetailsRepository, reply } from '../testing/fakes';
+import { FakeOrderDetailsRepository, reply } from '@/presentation/screens/testing/fakes';
 import { OrderDetailsCubit } from './cubit/OrderDetailsCubit';
 import OrderDetailsScreen from './OrderDetailsScreen';
 
@@ -33,9 +34,7 @@ beforeEach(() => {
   repo = new FakeOrderDetailsRepository();
   sl.reset();
   sl.registerFactory(OrderDetailsCubit, () => new OrderDetailsCubit(repo));
-  pop = vi.fn<(value?: unknown) => void>();
-  const navigator: AppNavigator = { goNamed: vi.fn(), pushNamed: vi.fn(), pop, canPop: () => true };
-  setAppNavigator(navigator);
+  pop = fakeNavigator().pop;
 });
 
 afterEach(() => {
@@ -45,9 +44,9 @@ afterEach(() => {
 
 function open(orderId: string | null = 'o-1') {
   render(
-    <ThemeRoot>
+    <KitRoot>
       <OrderDetailsScreen order={{ orderId, orderNumber: 40_123 } as never} />
-    </ThemeRoot>,
+    </KitRoot>,
   );
   return userEvent.setup();
 }

@@ -1,52 +1,33 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
-import { ScreenCubit } from '@/presentation/screens/sales/ScreenCubit';
 import type { ResponseGetDealerOrdersDataModel } from '@/domain/models/response/orders/ResponseGetDealerOrdersDataModel';
+import { NothingToShow, PageFrame, PageProvider, PageSpinner, ResultList, showFailedLoadDialog } from '@/presentation/screens/shared';
 import { productItemWidget } from '@/presentation/widgets/cards/orders';
-import { LoadingWidget } from '@/presentation/widgets/states';
-import { NothingToShow, SalesPage } from '@/presentation/screens/sales/SalesPage';
-import { ResultList } from '@/presentation/screens/sales/ResultList';
-import { showFailedLoadDialog } from '@/presentation/screens/sales/failedLoadDialog';
 import { orderPageTitle } from '../orderPageTitle';
-import '../orders.css';
 import { OrderDetailsCubit } from './cubit/OrderDetailsCubit';
-import { OrderDetailsErrorState, OrderDetailsLoadedState, OrderDetailsLoadingState } from './cubit/OrderDetailsState';
+import { OrderDetailsErrorState, OrderDetailsLoadedState, OrderDetailsLoadingState, type OrderDetailsState } from './cubit/OrderDetailsState';
 
 type Order = ResponseGetDealerOrdersDataModel;
 
 /** The lines of one order, each with its prices and, on demand, its status and logistics. */
 export default function OrderDetailsScreen({ order }: { order: Order }): ReactNode {
+  const orderId = order.orderId ?? '';
   return (
-    <ScreenCubit type={OrderDetailsCubit}>
-      <OrderDetailsView order={order} />
-    </ScreenCubit>
+    <PageProvider type={OrderDetailsCubit} load={(cubit) => cubit.getOrderDetails(orderId)}>
+      <OrderDetailsView order={order} orderId={orderId} />
+    </PageProvider>
   );
 }
 
-function OrderDetailsView({ order }: { order: Order }): ReactNode {
-  const cubit = useBloc(OrderDetailsCubit);
-  const state = useBlocState(cubit);
-  const orderId = order.orderId ?? '';
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.getOrderDetails(orderId);
-  }, [cubit, orderId]);
-
-  useBlocListener(cubit, (s) => {
-    if (s instanceof OrderDetailsErrorState) showFailedLoadDialog(s.message, () => void cubit.getOrderDetails(orderId));
-  });
-
-  let body: ReactNode = null;
+/** The page body for a state: a spinner while loading, the lines once loaded, else nothing. */
+function body(state: OrderDetailsState): ReactNode {
   if (state instanceof OrderDetailsLoadingState) {
-    body = (
-      <div className="order-page-spinner">
-        <LoadingWidget size={16} color={0xff2289ff} />
-      </div>
+    return (
+      <PageSpinner />
     );
-  } else if (state instanceof OrderDetailsLoadedState) {
-    body = (
+  }
+  if (state instanceof OrderDetailsLoadedState) {
+    return (
       <ResultList
         items={state.detail?.details ?? []}
         label="اقلام سفارش"
@@ -57,9 +38,18 @@ function OrderDetailsView({ order }: { order: Order }): ReactNode {
       />
     );
   }
+  return null;
+}
+
+function OrderDetailsView({ order, orderId }: { order: Order; orderId: string }): ReactNode {
+  const cubit = useBloc(OrderDetailsCubit);
+  const state = useBlocState(cubit);
+  useBlocListener(cubit, (s) => {
+    if (s instanceof OrderDetailsErrorState) showFailedLoadDialog(s.message, () => void cubit.getOrderDetails(orderId));
+  });
   return (
-    <SalesPage title={orderPageTitle('جزئیات سفارش شماره', order)} testId="order-details-page">
-      {body}
-    </SalesPage>
+    <PageFrame title={orderPageTitle('جزئیات سفارش شماره', order)} testId="order-details-page">
+      {body(state)}
+    </PageFrame>
   );
 }

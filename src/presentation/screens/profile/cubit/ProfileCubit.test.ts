@@ -1,16 +1,42 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { ResponseGeneralModel } from '@/domain/models/general/ResponseGeneralModel';
-import { FakeProfileRepository, reply } from '@/presentation/screens/dashboard/testing/fakes';
+import { Storage } from '@/core/local_storage/Storage';
+import { ResponseGetDashboardDataModel } from '@/domain/models/response/dashboard/ResponseGetDashboardDataModel';
+import { dashboardReply, FakeDashboardRepository, FakeProfileRepository, reply } from '@/presentation/screens/testing/fakes';
 import { ProfileCubit } from './ProfileCubit';
 import { ImageUploadedSuccessfully, ProfileInitial, UploadImageError, UploadImageWaiting, type ProfileState } from './ProfileState';
 
 function setup() {
   const repo = new FakeProfileRepository();
-  const cubit = new ProfileCubit(repo);
+  const dashboards = new FakeDashboardRepository();
+  const cubit = new ProfileCubit(repo, dashboards);
   const states: ProfileState[] = [cubit.state];
   cubit.subscribe((s) => states.push(s));
-  return { repo, cubit, states };
+  return { repo, dashboards, cubit, states };
 }
+
+beforeEach(() => Storage.resetForTests());
+
+describe('ProfileCubit.load', () => {
+  it('asks for nothing when the dashboard record is there', async () => {
+    Storage.instance.dashboardData = ResponseGetDashboardDataModel.create({ name: 'نوین', generalToken: 't', profileImage: 'OLD' });
+    const { cubit, dashboards } = setup();
+    await cubit.load();
+    expect(dashboards.calls.params).toHaveLength(0);
+    expect(cubit.state.picture).toBe('OLD');
+  });
+
+  it('loads the record of a page opened by a reload, and shows its picture', async () => {
+    const { cubit, dashboards, states } = setup();
+    expect(cubit.state.picture).toBeNull();
+    const done = cubit.load();
+    await dashboards.calls.answer(dashboardReply({ name: 'نوین', generalToken: 't', profileImage: 'PIC' }));
+    await done;
+    expect(Storage.instance.dashboardData.name).toBe('نوین');
+    expect(states.at(-1)).toBeInstanceOf(ProfileInitial);
+    expect(cubit.state.picture).toBe('PIC');
+  });
+});
 
 const general = (fields: Partial<ResponseGeneralModel>) => ({ succeeded: null, message: '', ...fields }) as ResponseGeneralModel;
 
@@ -19,8 +45,11 @@ describe('ProfileCubit.uploadImage', () => {
     const { repo, cubit, states } = setup();
     void cubit.uploadImage('/9j/4A==');
     expect(repo.calls.params).toEqual([{ image: '/9j/4A==' }]);
+    expect((cubit.state as UploadImageWaiting).sent).toBe('/9j/4A==');
     await repo.calls.answer(reply({ statusCode: 200, data: general({ succeeded: true }) }));
     expect(states.map((s) => s.constructor)).toEqual([ProfileInitial, UploadImageWaiting, ImageUploadedSuccessfully]);
+    expect(cubit.state).toMatchObject({ picture: '/9j/4A==', changed: true });
+    expect(Storage.instance.dashboardData.profileImage).toBe('/9j/4A==');
   });
 
   it.each<[string, Parameters<typeof reply<ResponseGeneralModel>>[0], string]>([
@@ -41,7 +70,8 @@ describe('ProfileCubit.uploadImage', () => {
     const { repo, cubit, states } = setup();
     void cubit.uploadImage('AAAA');
     await repo.calls.answer(reply({ statusCode: 500 }));
-    void cubit.uploadImage('AAAA');
+    expect(cubit.state).toMatchObject({ picture: null, sent: 'AAAA', changed: false });
+    cubit.retry();
     await repo.calls.answer(reply({ statusCode: 200, data: general({}) }));
     expect(repo.calls.params).toEqual([{ image: 'AAAA' }, { image: 'AAAA' }]);
     expect(states.filter((s) => s instanceof UploadImageWaiting)).toHaveLength(2);

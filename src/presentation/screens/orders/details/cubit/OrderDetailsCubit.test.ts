@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GetOrderDetailByIdParams } from '@/domain/models/params/orders/GetOrderDetailByIdParams';
-import { FakeOrderDetailsRepository, reply } from '../../testing/fakes';
+import { FakeOrderDetailsRepository, reply } from '@/presentation/screens/testing/fakes';
 import { OrderDetailsCubit } from './OrderDetailsCubit';
 import { OrderDetailsErrorState, OrderDetailsLoadedState, OrderDetailsLoadingState, type OrderDetailsState } from './OrderDetailsState';
 

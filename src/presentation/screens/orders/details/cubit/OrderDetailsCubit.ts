@@ -1,4 +1,4 @@
-import { Cubit, identityEquals } from '@/core/bloc';
+import { Cubit } from '@/core/bloc';
 import { GetOrderDetailByIdParams } from '@/domain/models/params/orders/GetOrderDetailByIdParams';
 import { OrderDetailsRepository } from '@/domain/repositories/OrderDetailsRepository';
 import { failureText } from '@/data/failureText';
@@ -13,7 +13,7 @@ import {
 /** The lines of one order. */
 export class OrderDetailsCubit extends Cubit<OrderDetailsState> {
   constructor(private readonly repository: OrderDetailsRepository) {
-    super(new OrderDetailsInitial(), { equals: identityEquals });
+    super(new OrderDetailsInitial());
   }
 
   async getOrderDetails(orderId: string): Promise<void> {

@@ -1,0 +1,54 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+
+// The Android shell cannot be built on machines without the Android SDK; what it declares and
+// what the web side expects of its own plugin are read from the sources instead.
+
+const read = (p: string) => readFileSync(new URL(`../android/${p}`, import.meta.url), 'utf8');
+const manifest = read('app/src/main/AndroidManifest.xml');
+
+describe('the Android shell', () => {
+  it('declares exactly the permissions the facilities ask for, storage only below Android 13', () => {
+    const permissions = [...manifest.matchAll(/<uses-permission\s+android:name="android\.permission\.(\w+)"([^>]*)>/g)].map(([, name, rest]) => [
+      name,
+      /maxSdkVersion="(\d+)"/.exec(rest)?.[1] ?? null,
+    ]);
+    expect(permissions).toEqual([
+      ['INTERNET', null],
+      ['CAMERA', null],
+      ['READ_EXTERNAL_STORAGE', '32'],
+      ['WRITE_EXTERNAL_STORAGE', '32'],
+      ['POST_NOTIFICATIONS', null],
+      ['REQUEST_INSTALL_PACKAGES', null],
+    ]);
+  });
+
+  it('keeps its data on the phone and shares only its own folders', () => {
+    expect(manifest).toContain('android:allowBackup="false"');
+    expect(manifest).toContain('<meta-data android:name="com.google.mlkit.vision.DEPENDENCIES" android:value="barcode_ui" />');
+    const paths = read('app/src/main/res/xml/file_paths.xml');
+    expect(paths).not.toMatch(/<(external-path|root-path|files-path|external-media-path)\b/);
+    expect([...paths.matchAll(/<([\w-]+-path) name="\w+" path="([^"]*)"/g)].map(([, kind, path]) => `${kind} ${path}`)).toEqual([
+      'external-files-path .',
+      'cache-path .',
+    ]);
+    const gradle = read('app/build.gradle');
+    expect(gradle).toMatch(/release \{\s*minifyEnabled true\s*shrinkResources true/);
+  });
+
+  it('has the native side of the SMS plugin the sign-in page listens to', () => {
+    const ts = readFileSync(new URL('../src/platform/sms/capacitor.ts', import.meta.url), 'utf8');
+    const contract = readFileSync(new URL('../src/platform/sms/definitions.ts', import.meta.url), 'utf8');
+    const java = read('app/src/main/java/ir/vozazir/dealer/sms/SmsRetrieverPlugin.java');
+    const name = /registerPlugin<SmsRetrieverPlugin>\('(\w+)'\)/.exec(ts)?.[1];
+    expect(java).toContain(`@CapacitorPlugin(name = "${name}")`);
+    for (const method of ['getAppSignature', 'startListening', 'stopListening']) {
+      expect(contract).toContain(`${method}(`);
+      expect(java).toMatch(new RegExp(`@PluginMethod\\s+public void ${method}\\(PluginCall call\\)`));
+    }
+    expect(contract).toContain("addListener(event: 'smsReceived'");
+    expect(java).toContain('notifyListeners("smsReceived", event)');
+    expect(java).toContain('result.put("signature"');
+    expect(read('app/src/main/java/ir/vozazir/dealer/MainActivity.java')).toMatch(/registerPlugin\(SmsRetrieverPlugin\.class\);\s*super\.onCreate/);
+  });
+});

@@ -1,0 +1,42 @@
+import { sl, type ServiceLocator } from '@/core/di';
+import { AppSizes } from '@/core/constants/AppSizes';
+import { buildInterceptorWrapper } from '@/core/config/interceptor';
+import { MAIN_BASE_URL, ORDER_BASE_URL } from '@/core/config/services';
+import { AuthenticationCubit } from '@/core/general_cubits/authentication/AuthenticationCubit';
+import { registerSignInRepositories } from '@/data/registerSignInRepositories';
+import { LoginRepository } from '@/domain/repositories/LoginRepository';
+import { LoginCubit } from '@/presentation/screens/login/cubit/LoginCubit';
+import { overlayController } from '@/presentation/widgets/overlay/controller';
+import { DioService } from '@/zarvel_rest_client_plugin';
+
+/** The app's service registry. */
+export const locator: ServiceLocator = sl;
+
+/** The main service's client name and the order service's. */
+export const OLD_PROVIDER = 'OldProvider';
+export const ORDER_SERVICE = 'OrderService';
+
+/**
+ * Fills the registry with what the start and login pages need; `initLater` adds the rest.
+ * Everything but the push wrapper is a factory: every lookup builds a new object, with new
+ * objects for what it holds (a state holder gets a new repository with a new data source and
+ * two new clients, each with its own interceptor).
+ */
+export async function init(registry: ServiceLocator = locator): Promise<void> {
+  const r = registry;
+  r.registerFactory(DioService, () => new DioService(MAIN_BASE_URL, { refreshTokenInterceptor: buildInterceptorWrapper() }), { instanceName: OLD_PROVIDER });
+  r.registerFactory(DioService, () => new DioService(ORDER_BASE_URL, { refreshTokenInterceptor: buildInterceptorWrapper() }), { instanceName: ORDER_SERVICE });
+  r.registerFactory(AppSizes, () => new AppSizes());
+  registerSignInRepositories(r);
+  r.registerFactory(AuthenticationCubit, () => new AuthenticationCubit(() => overlayController.reset()));
+  r.registerFactory(LoginCubit, () => new LoginCubit(r.get(LoginRepository)));
+}
+
+/**
+ * The rest of the registry (the other repositories, the pages' state holders, the push
+ * wrapper), loaded as its own chunk once the first view is up. Resolves when it is registered.
+ */
+export async function initLater(registry: ServiceLocator = locator): Promise<void> {
+  const { registerLater } = await import('./registryLater');
+  registerLater(registry);
+}

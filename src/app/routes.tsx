@@ -1,0 +1,93 @@
+import { intExtra, optionalExtra, route, type ExtraRecord } from '@/core/routing/route';
+import { pendingRouteNameOf } from '@/core/routing/signInGuard';
+import { ResponseGetDemandsDataModel } from '@/domain/models/response/demands/ResponseGetDemandsDataModel';
+import { ResponseGetProductInstructionsDataModel } from '@/domain/models/response/education/ResponseGetProductInstructionsDataModel';
+import { ResponseGetNewsDataModel } from '@/domain/models/response/news/ResponseGetNewsDataModel';
+import { ResponseGetDealerOrdersDataModel } from '@/domain/models/response/orders/ResponseGetDealerOrdersDataModel';
+import LoginScreen from '@/presentation/screens/login/LoginScreen';
+import SplashScreen from '@/presentation/screens/splash/SplashScreen';
+
+/**
+ * A route whose screen is not in the app yet: the page frame with the route's title. A screen
+ * joins by turning its line into `route({ …, load: () => import('…'), props: (args) => ({ … }) })`.
+ */
+function placeholder<const Path extends string, const Parent extends string | undefined = undefined, X = null>(line: {
+  path: Path;
+  parent?: Parent;
+  title: string;
+  extra?: ExtraRecord<X>;
+}) {
+  return route<Path, Parent, X, { title: string }>({
+    ...line,
+    load: () => import('@/presentation/screens/placeholder/PlaceholderScreen'),
+    props: () => ({ title: line.title }),
+  });
+}
+
+const flag = (value: string | undefined) => value === 'true';
+
+/**
+ * Every route of the app, one line each, in declaration order (children directly after their
+ * parent): its name (the key), path, parent, title, the record of its extra object and its
+ * screen. The tree, the route names' types, navigation by name and the extras' checks are all
+ * derived from this table. Splash and login come with the entry; every other screen is a
+ * chunk of its own.
+ */
+export const routes = {
+  splash: route({ path: '/app/splash', title: 'وزازیر', screen: SplashScreen }),
+  login: route({ path: '/app/login', title: 'ورود', screen: LoginScreen, props: ({ location }) => ({ pendingRouteName: pendingRouteNameOf(location) }) }),
+  dashboard: route({ path: '/app/dashboard', title: 'داشبورد', load: () => import('@/presentation/screens/dashboard/DashboardScreen') }),
+  notificationsMenu: placeholder({ path: 'notificationsMenu', parent: 'dashboard', title: 'اعلانات' }),
+  notifications: placeholder({ path: 'notifications', parent: 'notificationsMenu', title: 'لیست اعلانات' }),
+  notificationsArchive: placeholder({ path: 'notificationsArchive', parent: 'notificationsMenu', title: 'آرشیو اعلانات' }),
+  profile: route({ path: 'profile', parent: 'dashboard', title: 'حساب کاربری', load: () => import('@/presentation/screens/profile/ProfileScreen') }),
+  aboutUs: placeholder({ path: 'aboutUs', parent: 'dashboard', title: 'درباره ما' }),
+  faq: placeholder({ path: 'faq', parent: 'dashboard', title: 'سوالات متداول' }),
+  education: placeholder({ path: 'education/:type', parent: 'dashboard', title: 'آموزش' }),
+  educationDetails: placeholder({ path: 'educationDetails', parent: 'education', title: 'جزئیات آموزش', extra: ResponseGetProductInstructionsDataModel }),
+  festivals: placeholder({ path: 'festivals', parent: 'dashboard', title: 'جشنواره ها' }),
+  promotions: placeholder({ path: 'promotions', parent: 'festivals', title: 'پروموشن ها', extra: intExtra }),
+  support: placeholder({ path: 'support', parent: 'dashboard', title: 'رسیدگی به درخواست ها' }),
+  registerRequest: placeholder({ path: 'registerRequest', parent: 'support', title: 'ثبت درخواست جدید' }),
+  registeredItemsList: placeholder({ path: 'registeredItemsList', parent: 'support', title: 'پیگیری موارد ثبت شده' }),
+  survey: placeholder({ path: 'survey', parent: 'dashboard', title: 'نظرسنجی' }),
+  registerStoreReception: placeholder({ path: 'registerStoreReception', parent: 'dashboard', title: 'ثبت پذیرش فروشگاهی' }),
+  credits: placeholder({ path: 'credits', parent: 'dashboard', title: 'مالی و اعتبارات' }),
+  orders: route({
+    path: 'orders/:showConfirming',
+    parent: 'dashboard',
+    title: 'سفارشات',
+    load: () => import('@/presentation/screens/orders/OrdersScreen'),
+    props: ({ params }) => ({ showConfirming: flag(params.showConfirming) }),
+  }),
+  orderDetails: route({
+    path: 'orderDetails',
+    parent: 'orders',
+    title: 'جزئیات سفارش',
+    extra: ResponseGetDealerOrdersDataModel,
+    load: () => import('@/presentation/screens/orders/details/OrderDetailsScreen'),
+    props: ({ extra }) => ({ order: extra }),
+  }),
+  orderComments: route({
+    path: 'orderComments',
+    parent: 'orders',
+    title: 'پیام ها',
+    extra: ResponseGetDealerOrdersDataModel,
+    load: () => import('@/presentation/screens/orders/comments/OrderCommentsScreen'),
+    props: ({ extra, params }) => ({ order: extra, showConfirming: flag(params.showConfirming) }),
+  }),
+  priceList: placeholder({ path: 'priceList', parent: 'dashboard', title: 'لیست قیمت' }),
+  storesAudit: placeholder({ path: 'storesAudit', parent: 'dashboard', title: 'ممیزی فروشگاه' }),
+  productInformation: placeholder({ path: 'productInformation', parent: 'dashboard', title: 'اطلاعات محصول' }),
+  news: placeholder({ path: 'news', parent: 'dashboard', title: 'اخبار' }),
+  newsDetails: placeholder({ path: 'newsDetails', parent: 'news', title: 'جزئیات خبر', extra: ResponseGetNewsDataModel }),
+  demandsScreen: placeholder({ path: 'demandsScreen', parent: 'dashboard', title: 'پلن تقاضا' }),
+  registerDemandScreen: placeholder({ path: 'registerDemandScreen', parent: 'demandsScreen', title: 'ثبت تقاضا', extra: optionalExtra(ResponseGetDemandsDataModel) }),
+  invoices: placeholder({ path: 'invoices', parent: 'dashboard', title: 'فاکتورها' }),
+};
+
+declare module '@/core/routing/routeTree' {
+  interface RegisteredRoutes {
+    routes: typeof routes;
+  }
+}

@@ -1,0 +1,115 @@
+import { useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { defaultRangeExtractor, measureElement, useVirtualizer, type Range } from '@tanstack/react-virtual';
+import { useScrollRoot } from './PageScrollArea';
+
+/** Lists longer than this draw only the cards near the view. */
+export const VIRTUALIZE_FROM = 30;
+
+interface ResultListProps<T> {
+  items: readonly T[];
+  itemKey: (item: T, index: number) => Key;
+  renderItem: (item: T, index: number) => ReactNode;
+  /** A first guess of a card's height in px; real heights are measured. */
+  estimateHeight?: number;
+  /** What the list shows when there is nothing in it. */
+  empty: ReactNode;
+  label?: string;
+  /** Indexes drawn even when out of view (a card holding state the page still needs). */
+  keepMounted?: readonly number[];
+}
+
+/** The gap between two cards: 2% of the screen width. */
+const gapPx = () => Math.round((typeof window === 'undefined' ? 400 : window.innerWidth) * 0.02);
+
+/**
+ * The result cards of a page, a small gap between two cards. A long list is
+ * virtualized inside the page's scroll area; a short one, or one outside a scroll area, is
+ * drawn whole.
+ */
+export function ResultList<T>(props: ResultListProps<T>): ReactNode {
+  const root = useScrollRoot();
+  if (props.items.length === 0) return <>{props.empty}</>;
+  if (!root || props.items.length <= VIRTUALIZE_FROM) {
+    return (
+      <div className="page-result-list" role="list" aria-label={props.label} style={{ gap: gapPx() }}>
+        {props.items.map((item, i) => (
+          <div role="listitem" key={props.itemKey(item, i)}>
+            {props.renderItem(item, i)}
+          </div>
+        ))}
+      </div>
+    );
+  }
+  return <VirtualList {...props} root={root} />;
+}
+
+function VirtualList<T>(props: ResultListProps<T> & { root: HTMLElement }): ReactNode {
+  const { items, root } = props;
+  const listRef = useRef<HTMLDivElement>(null);
+  const [offset, setOffset] = useState(0);
+  // The last real height of each card: a hidden page measures its cards as 0 high, which
+  // must not move the list when the page shows again.
+  const heights = useRef(new Map<Key, number>());
+  // Where the list starts inside the scroll area; the filters above it may change height.
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!list) return;
+    const measure = () => {
+      // A hidden page (under a child page) has no layout to measure.
+      if (root.clientHeight === 0) return;
+      const top = list.getBoundingClientRect().top - root.getBoundingClientRect().top + root.scrollTop;
+      setOffset((old) => (Math.abs(old - top) < 0.5 ? old : top));
+    };
+    measure();
+    const content = root.firstElementChild;
+    if (typeof ResizeObserver === 'undefined' || !content) return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(content);
+    return () => observer.disconnect();
+  }, [root]);
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => root,
+    estimateSize: (i) => heights.current.get(props.itemKey(items[i], i)) ?? props.estimateHeight ?? 320,
+    measureElement: (element, entry, instance) => {
+      const i = Number(element.getAttribute('data-index'));
+      const key = props.itemKey(items[i], i);
+      const height = measureElement(element, entry, instance);
+      if (height > 0) heights.current.set(key, height);
+      return height > 0 ? height : (heights.current.get(key) ?? props.estimateHeight ?? 320);
+    },
+    overscan: 4,
+    gap: gapPx(),
+    scrollMargin: offset,
+    getItemKey: (i) => props.itemKey(items[i], i),
+    rangeExtractor: (range: Range) => {
+      const keep = (props.keepMounted ?? []).filter((i) => i >= 0 && i < range.count);
+      if (keep.length === 0) return defaultRangeExtractor(range);
+      return [...new Set([...defaultRangeExtractor(range), ...keep])].sort((a, b) => a - b);
+    },
+  });
+  return (
+    <div
+      ref={listRef}
+      className="page-result-list page-result-list--virtual"
+      role="list"
+      aria-label={props.label}
+      style={{ height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          role="listitem"
+          aria-posinset={row.index + 1}
+          aria-setsize={items.length}
+          data-index={row.index}
+          ref={virtualizer.measureElement}
+          className="page-result-row"
+          style={{ transform: `translateY(${row.start - offset}px)` }}
+        >
+          {props.renderItem(items[row.index], row.index)}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,30 @@
+/**
+ * The page kit every screen is made of (information pages, sales pages, details and comments
+ * pages):
+ * - `PageProvider`, the one way a page gets its state holder: fresh from the registry, closed
+ *   with the page, its first load started as it is made;
+ * - `PageFrame` (app bar, titled body, content scrolling as a whole) and `FilterPanel` (fields,
+ *   "اعمال فیلتر", list heading, result), `ResultList` (cards with a small gap, virtualized when
+ *   long), `PageScrollArea`, `PageSpinner` (the loading state) and `NothingToShow` (the empty one);
+ * - pick lists: `choicesOf` and `readDataFromStorage` (companies and order types of the
+ *   dashboard record, placeholder first), `refillPickList`, `choiceOf`, `choiceIdAsInt`; a page
+ *   that needs the dashboard record loads it when missing (`ensureDashboardRecord` in `@/data/`);
+ * - `dateRangeError` and `rangeTexts` for the Jalali range;
+ * - failure texts and write results come from `failureText` and `writeSucceeded` in
+ *   `@/data/` (the order service's `Message` value and the main service's "message" alike);
+ * - notices `showErrorSnack`, `showOverlayErrorSnack`, `showSuccessSnack` and the failed-load
+ *   sheet `showFailedLoadDialog` (with "خروج" and a dismissal that stays, for the information
+ *   pages);
+ * - `LatestRequest`, which lets only the reply to the latest request change a list.
+ */
+export { PageProvider } from './PageProvider';
+export { PageFrame, FilterPanel, NothingToShow, NOTHING_TO_SHOW } from './PageFrame';
+export { ResultList, VIRTUALIZE_FROM } from './ResultList';
+export { PageScrollArea, useScrollRoot } from './PageScrollArea';
+export { COMPANY_PLACEHOLDER, ORDER_TYPE_PLACEHOLDER, choicesOf, companyItems, orderTypeItems, readDataFromStorage } from './dashboardChoices';
+export { PLACEHOLDER_ID, isPlaceholder, choiceOf, refillPickList, choiceIdAsInt } from './pickList';
+export { DATE_RANGE_ERROR, dateRangeError, jalaliDayText, rangeTexts, type JalaliDay } from './dateRange';
+export { showErrorSnack, showOverlayErrorSnack, showSuccessSnack } from './snacks';
+export { showFailedLoadDialog, type FailedLoadOptions } from './failedLoadDialog';
+export { PageSpinner } from './PageSpinner';
+export { LatestRequest } from './LatestRequest';

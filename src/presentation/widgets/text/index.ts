@@ -1,0 +1,1 @@
+export { cappedText, SERVICE_TEXT_LIMIT } from './cappedText';
