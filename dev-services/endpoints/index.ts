@@ -9,6 +9,8 @@ import { demandEndpoints } from './demands.ts';
 import { storeEndpoints } from './stores.ts';
 import { supportEndpoints } from './support.ts';
 import { orderEndpoints } from './orders.ts';
+import { slideEndpoints } from './slides.ts';
+import { surveyEndpoints } from './survey.ts';
 
 /** Every endpoint module of the stand-in; each registers its routes and seeds its state. */
 export const allModules: EndpointModule[] = [
@@ -22,4 +24,6 @@ export const allModules: EndpointModule[] = [
   storeEndpoints,
   supportEndpoints,
   orderEndpoints,
+  slideEndpoints,
+  surveyEndpoints,
 ];

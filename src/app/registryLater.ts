@@ -1,5 +1,6 @@
 import type { ServiceLocator } from '@/core/di';
 import { pushNotificationConfig } from '@/core/config/push';
+import { writeSurveyModuleLook } from '@/core/config/surveyModule';
 import { registerOtherRepositories } from '@/data/registerRepositories';
 import { DashboardRepository } from '@/domain/repositories/DashboardRepository';
 import { NotificationRepository } from '@/domain/repositories/NotificationRepository';
@@ -12,11 +13,27 @@ import { OrderCommentsCubit } from '@/presentation/screens/orders/comments/cubit
 import { OrdersCubit } from '@/presentation/screens/orders/cubit/OrdersCubit';
 import { OrderDetailsCubit } from '@/presentation/screens/orders/details/cubit/OrderDetailsCubit';
 import { ProfileCubit } from '@/presentation/screens/profile/cubit/ProfileCubit';
+import { EducationRepository } from '@/domain/repositories/EducationRepository';
+import { FaqRepository } from '@/domain/repositories/FaqRepository';
+import { FestivalsRepository } from '@/domain/repositories/FestivalsRepository';
+import { NewsRepository } from '@/domain/repositories/NewsRepository';
+import { PromotionsRepository } from '@/domain/repositories/PromotionsRepository';
+import { EducationCubit } from '@/presentation/screens/education/cubit/EducationCubit';
+import { FaqCubit } from '@/presentation/screens/faq/cubit/FaqCubit';
+import { FestivalsCubit } from '@/presentation/screens/festivals/cubit/FestivalsCubit';
+import { NewsCubit } from '@/presentation/screens/news/cubit/NewsCubit';
+import { NotificationCubit } from '@/presentation/screens/notifications/cubit/NotificationCubit';
+import { NotificationArchiveCubit } from '@/presentation/screens/notifications_archive/cubit/NotificationArchiveCubit';
+import { PromotionsCubit } from '@/presentation/screens/promotions/cubit/PromotionsCubit';
 import { ZarvelFCM } from '@/zarvel_push_notification_plugin';
 
 /** Registers what the pages after sign-in need (see `initLater`). */
 export function registerLater(r: ServiceLocator): void {
   registerOtherRepositories(r);
+
+  // The survey module's look and survey type, once at start, before any page after sign-in
+  // (the survey route among them) can be shown.
+  writeSurveyModuleLook();
 
   // The one push wrapper; a platform without push messaging still starts.
   try {
@@ -30,4 +47,11 @@ export function registerLater(r: ServiceLocator): void {
   r.registerFactory(OrdersCubit, () => new OrdersCubit(r.get(OrdersRepository), r.get(DashboardRepository)));
   r.registerFactory(OrderDetailsCubit, () => new OrderDetailsCubit(r.get(OrderDetailsRepository)));
   r.registerFactory(OrderCommentsCubit, () => new OrderCommentsCubit(r.get(OrderCommentsRepository)));
+  r.registerFactory(NotificationCubit, () => new NotificationCubit(r.get(NotificationRepository)));
+  r.registerFactory(NotificationArchiveCubit, () => new NotificationArchiveCubit(r.get(NotificationRepository)));
+  r.registerFactory(NewsCubit, () => new NewsCubit(r.get(NewsRepository)));
+  r.registerFactory(EducationCubit, () => new EducationCubit(r.get(EducationRepository)));
+  r.registerFactory(FaqCubit, () => new FaqCubit(r.get(FaqRepository)));
+  r.registerFactory(FestivalsCubit, () => new FestivalsCubit(r.get(FestivalsRepository)));
+  r.registerFactory(PromotionsCubit, () => new PromotionsCubit(r.get(PromotionsRepository)));
 }

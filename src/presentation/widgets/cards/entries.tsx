@@ -69,9 +69,9 @@ export function NotificationItemWidget({ notification, index, isArchiving, onArc
 
 /**
  * A festival: its dates, its description to open, and "نمایش پروموشن ها", which calls back
- * (the page opens the festival's promotions).
+ * (the page opens the festival's promotions); without a callback the button is disabled.
  */
-export function festivalItemWidget(festival: ResponseGetFestivalsDataModel, showPromotions: () => void) {
+export function festivalItemWidget(festival: ResponseGetFestivalsDataModel, showPromotions?: () => void) {
   return (
     <Card title={shownOrEmpty(festival.title)} testId="festival-item">
       {dividedRows([
@@ -81,7 +81,7 @@ export function festivalItemWidget(festival: ResponseGetFestivalsDataModel, show
           <p className="expansion-text tt-bodySmall">{shownOrEmpty(festival.description)}</p>
         </ExpansionEntry>,
         <div key="b" className="card-buttons card-buttons-center">
-          {buttonWidget(ButtonConfig.primaryFillEnable, 'نمایش پروموشن ها', showPromotions)}
+          {buttonWidget(showPromotions ? ButtonConfig.primaryFillEnable : ButtonConfig.primaryFillDisable, 'نمایش پروموشن ها', showPromotions ?? (() => {}))}
         </div>,
       ])}
     </Card>

@@ -37,7 +37,7 @@ export function profileWidget(customerCode: string, mobile: string, name: string
 }
 
 /** The picture of an article, or the placeholder picture when it cannot be loaded. */
-function ArticleImage({ imageUrl }: { imageUrl: string | null | undefined }) {
+export function ArticleImage({ imageUrl }: { imageUrl: string | null | undefined }) {
   const [failed, setFailed] = useState<string | null>(null);
   const url = imageUrl?.trim() ?? '';
   if (url === '' || failed === url) {

@@ -121,6 +121,11 @@ describe('festival and promotion cards', () => {
     expect(screen.getByRole('button', { name: 'توضیحات', expanded: true })).toBeInTheDocument();
   });
 
+  it('a festival without a way to its promotions has the button disabled', () => {
+    render(festivalItemWidget(ResponseGetFestivalsDataModel.create({ title: 'بی شناسه' })));
+    expect(screen.getByRole('button', { name: 'نمایش پروموشن ها' })).toHaveAttribute('aria-disabled', 'true');
+  });
+
   it('a promotion shows "-" for each missing value', () => {
     render(promotionItemWidget(ResponseGetPromotionsDataModel.create({ group: 'یخچال', brand: 'زیرو', serial: 'S-1' })));
     expect(screen.getByText('یخچال - زیرو')).toBeInTheDocument();

@@ -1,0 +1,271 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appForFile } from './support/harness.ts';
+import { signInToDashboard } from './support/signIn.ts';
+import { DEMO_DEALER, dealerByCode } from '../dev-services/demo.ts';
+import { dealerState } from '../dev-services/endpoints/common.ts';
+import type { JournalEntry } from '../dev-services/core.ts';
+
+// What a dealer reads: notifications and their archive, news and training with their articles,
+// the questions, festivals and promotions, about us; against the stand-in at 400 px.
+
+const h = appForFile();
+let page: Page;
+
+const MAIN = '/apps/qtx';
+const LIST = `${MAIN}/v1/Notification/GetNotificationsByCategory`;
+const READ = `${MAIN}/v1/Notification/SetSubscriberNotificationsAsRead`;
+const ARCHIVE = `${MAIN}/v1/Notification/SetSubscriberNotificationsAsArchive`;
+const demoNotifications = () => dealerState(h.app, dealerByCode(DEMO_DEALER.dealerCode)!).notifications;
+const calls = async (path: string): Promise<JournalEntry[]> => (await h.journal()).filter((e) => e.url.split('?')[0] === path);
+const json = (value: unknown) => JSON.stringify(value);
+const sheet = () => page.getByRole('dialog', { name: 'خطا !' });
+
+beforeAll(async () => {
+  ({ page } = await h.newPage());
+  await signInToDashboard(h, page);
+});
+
+/** Opens a page from the dashboard; `heading` null when an error sheet covers the page. */
+async function fromDashboard(open: () => Promise<void>, heading: string | null) {
+  await page.goto('/app/dashboard');
+  await page.getByRole('navigation', { name: 'پیمایش داشبورد' }).waitFor();
+  await h.clearJournal();
+  await open();
+  if (heading !== null) await page.getByRole('heading', { name: heading, exact: true }).waitFor();
+}
+
+const openNotifications = () =>
+  fromDashboard(async () => {
+    await page.getByRole('button', { name: /^اعلان ها/ }).click();
+    await page.getByRole('button', { name: 'لیست اعلانات' }).click();
+  }, 'لیست اعلانات');
+
+async function openCategory(title: string) {
+  await page.getByTestId('notification-category').filter({ hasText: title }).getByRole('button').first().click();
+}
+
+describe('notifications', () => {
+  it('lists what is not archived, reports read once, and archives one item by its ids', async () => {
+    await h.reset();
+    await openNotifications();
+    const seeded = demoNotifications();
+    const general = seeded.filter((n) => n.categoryId === 'general');
+    await openCategory('اطلاعیه‌های عمومی');
+    const shown = await page.getByTestId('notification-item').count();
+    expect(shown).toBe(general.filter((n) => !n.isArchived).length);
+    await expect.poll(async () => (await calls(READ)).length).toBe(1);
+    await h.screenshot(page, 'list');
+
+    const target = general.find((n) => !n.isArchived)!;
+    await page.getByTestId('notification-item').first().getByRole('button', { name: 'بایگانی' }).click();
+    await expect.poll(() => page.getByTestId('notification-item').count()).toBe(shown - 1);
+    const [archive] = await calls(ARCHIVE);
+    const query = new URL(archive!.url, 'http://x').searchParams;
+    expect([query.get('subscriberId'), query.get('batchId')]).toEqual([String(target.subsCriberId), target.batchId]);
+    expect(await page.getByText(target.notificationTitle).count()).toBe(0);
+  });
+
+  it('sends no read report when nothing kept is unread, and hides empty categories', async () => {
+    const category = (title: string, items: object[]) => ({ notificationCategoryId: title, title, subscriberNotifications: items });
+    const body = json({
+      succeeded: true,
+      data: [
+        category('خوانده', [{ notificationTitle: 'خوانده شده', isRead: true }, { notificationTitle: 'بی نشان' }]),
+        category('بایگانی', [{ notificationTitle: 'بایگانی شده', isRead: false, isArchived: true }]),
+        category('خالی', []),
+      ],
+    });
+    await h.script('GET', LIST, [{ body }]);
+    await openNotifications();
+    expect(await page.getByTestId('notification-category').count()).toBe(1);
+    await h.screenshot(page, 'read-only');
+    expect(await calls(READ)).toEqual([]);
+  });
+
+  it('keeps the item of a failed archive and shows the service text; "خروج" leaves', async () => {
+    await h.reset();
+    await openNotifications();
+    await openCategory('اطلاعیه‌های عمومی');
+    const before = await page.getByTestId('notification-item').count();
+    await h.script('GET', ARCHIVE, [{ status: 500, body: json({ succeeded: false, message: 'بایگانی انجام نشد', data: false }) }]);
+    await page.getByTestId('notification-item').first().getByRole('button', { name: 'بایگانی' }).click();
+    await sheet().getByText('بایگانی انجام نشد').waitFor();
+    expect(await page.getByTestId('notification-item').count()).toBe(before);
+    await sheet().getByRole('button', { name: 'خروج' }).click();
+    await page.getByRole('heading', { name: 'اعلانات', exact: true }).waitFor();
+  });
+
+  it('shows only the client text on a failed load, keeps the spinner behind the sheet, and retries', async () => {
+    await h.script('GET', LIST, [{ status: 500, body: json({ succeeded: false, message: 'از رکورد' }) }]);
+    await fromDashboard(async () => {
+      await page.getByRole('button', { name: /^اعلان ها/ }).click();
+      await page.getByRole('button', { name: 'لیست اعلانات' }).click();
+    }, null);
+    await sheet().waitFor();
+    expect(await sheet().getByText('از رکورد').count()).toBe(0);
+    // The sheet makes the page inert; the spinner is still drawn behind it.
+    expect(await page.getByTestId('notifications-page').locator('.page-spinner').count()).toBe(1);
+    await h.screenshot(page, 'failed-load');
+    await sheet().getByRole('button', { name: 'تلاش مجدد' }).click();
+    await h.screenshot(page, 'after-retry');
+    await page.getByTestId('notification-category').first().waitFor();
+  });
+
+  it('the archive shows only archived items and reports nothing as read', async () => {
+    await h.reset();
+    await fromDashboard(async () => {
+      await page.getByRole('button', { name: /^اعلان ها/ }).click();
+      await page.getByRole('button', { name: 'آرشیو اعلانات' }).click();
+    }, 'آرشیو اعلانات');
+    const archived = demoNotifications().filter((n) => n.isArchived);
+    for (const c of await page.getByTestId('notification-category').all()) await c.getByRole('button').first().click();
+    await expect.poll(() => page.getByTestId('notification-item').count()).toBe(archived.length);
+    expect(await page.getByTestId('notification-item').getByRole('button', { name: 'بایگانی' }).count()).toBe(0);
+    await h.screenshot(page, 'archive');
+    expect(await calls(READ)).toEqual([]);
+  });
+});
+
+describe('news and training', () => {
+  const hostile = {
+    title: 'خبر آزمایشی',
+    plainAbstract: 'خلاصه',
+    imagePath: 'http://127.0.0.1:1/missing.png',
+    persianInsertedOn: null,
+    plainContent:
+      '<p><b>متن پررنگ</b> و عادی</p><script>window.__ran = 1</script><img src="x" onerror="window.__ran = 2"><a href="javascript:window.__ran=3">پیوند</a>',
+  };
+
+  it('falls back to "---" and the placeholder, and draws a hostile article without running or opening anything', async () => {
+    h.watch.expectRequestFailure('127.0.0.1:1/missing.png');
+    h.watch.expectConsoleError('missing.png');
+    // Chromium reports the handler it refused while the cleaner parses the text in an inert
+    // document; nothing runs (checked below).
+    h.watch.expectConsoleError('inline event handler');
+    await h.script('GET', `${MAIN}/v1/QTX/GetNews`, [{ body: json({ succeeded: true, data: [hostile] }) }]);
+    await fromDashboard(() => page.getByRole('button', { name: 'اخبار' }).click(), 'اخبار');
+    const card = page.getByTestId('information-item');
+    await card.getByText('---').waitFor();
+    await card.getByTestId('article-image-placeholder').waitFor();
+    await card.getByRole('button', { name: 'بیشتر' }).click();
+    await page.waitForURL('**/news/newsDetails');
+    const body = page.getByTestId('html-article');
+    await body.locator('b', { hasText: 'متن پررنگ' }).waitFor();
+    await body.getByText('پیوند').click();
+    await h.screenshot(page, 'article');
+    expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
+    expect(page.url()).toMatch(/\/news\/newsDetails$/);
+    expect(await body.locator('script, [onerror], [href]').count()).toBe(0);
+  });
+
+  it.each([
+    ['آموزش محصول', 'product', 'GetProductInstructions'],
+    ['آموزش فروش', 'sale', 'GetSaleInstructions'],
+  ])('"%s" asks for its kind and opens its article with the kind in the path', async (kind, key, call) => {
+    await fromDashboard(async () => {
+      await page.getByRole('button', { name: 'آموزش', exact: true }).click();
+      await page.getByRole('radio', { name: kind }).check();
+      await page.getByRole('button', { name: 'مرحله بعد' }).click();
+    }, kind);
+    await page.waitForURL(`**/education/${key}`);
+    await expect.poll(async () => (await calls(`${MAIN}/v1/QTX/${call}`)).length).toBe(1);
+    await page.getByTestId('information-item').first().getByRole('button', { name: 'بیشتر' }).click();
+    await page.waitForURL(`**/education/${key}/educationDetails`);
+    await page.getByTestId('html-article').waitFor();
+  });
+
+  it('training: an empty list shows nothing, a failure retries the same kind, and the dismissed sheet stays', async () => {
+    const path = `${MAIN}/v1/QTX/GetSaleInstructions`;
+    await h.script('GET', path, [{ status: 500, body: json({ succeeded: false, message: 'خطای آموزش' }) }, { body: json({ succeeded: true, data: [] }) }]);
+    await h.clearJournal();
+    await page.goto('/app/dashboard/education/sale');
+    await sheet().getByText('خطای آموزش').waitFor();
+    await sheet().getByRole('button', { name: 'تلاش مجدد' }).click();
+    await expect.poll(async () => (await calls(path)).length).toBe(2);
+    await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
+    expect(await page.getByText('موردی وجود ندارد.').count()).toBe(0);
+  });
+});
+
+describe('questions, festivals and promotions, about us', () => {
+  it('shows the first category with questions only, numbered from 1, opening to the answer', async () => {
+    const body = json({
+      succeeded: true,
+      data: [
+        { faqModels: [] },
+        { faqModels: [{ question: 'سوال اول', answer: 'پاسخ اول' }, { question: 'سوال دوم', answer: 'پاسخ دوم' }] },
+        { faqModels: [{ question: 'از دسته بعد', answer: '-' }] },
+      ],
+    });
+    await h.script('GET', `${MAIN}/v1/QTX/GetAllFAQs`, [{ body }]);
+    await fromDashboard(async () => {
+      await page.getByRole('button', { name: 'منو' }).click();
+      await page.getByRole('button', { name: 'سوالات متداول' }).click();
+    }, 'سوالات متداول');
+    const items = page.getByTestId('faq-item');
+    await expect.poll(() => items.count()).toBe(2);
+    expect(await page.getByText('از دسته بعد').count()).toBe(0);
+    expect(await items.first().innerText()).toMatch(/^1\s*سوال اول/);
+    await items.nth(1).getByRole('button').first().click();
+    await page.getByText('پاسخ دوم').waitFor();
+    await h.screenshot(page, 'faq');
+  });
+
+  it('a dismissed questions sheet leaves the page', async () => {
+    await h.script('GET', `${MAIN}/v1/QTX/GetAllFAQs`, [{ status: 500, body: json({ succeeded: false, message: 'بعدا' }) }]);
+    await fromDashboard(async () => {
+      await page.getByRole('button', { name: 'منو' }).click();
+      await page.getByRole('button', { name: 'سوالات متداول' }).click();
+    }, null);
+    await sheet().getByText('بعدا').waitFor();
+    await page.keyboard.press('Escape');
+    await page.waitForURL('**/app/dashboard');
+  });
+
+  it('a festival sends its id; the search folds Persian digits and runs only on the icon', async () => {
+    await fromDashboard(() => page.getByRole('button', { name: 'جشنواره ها' }).click(), 'جشنواره ها');
+    const festival = page.getByTestId('festival-item').first();
+    await festival.getByRole('button', { name: 'نمایش پروموشن ها' }).click();
+    await page.waitForURL('**/festivals/promotions');
+    await expect.poll(async () => (await calls(`${MAIN}/v1/QTX/GetPromotions`)).length).toBe(1);
+    const [request] = await calls(`${MAIN}/v1/QTX/GetPromotions`);
+    expect(new URL(request!.url, 'http://x').searchParams.get('festivalId')).toMatch(/^\d+$/);
+    const cards = page.getByTestId('promotion-item');
+    await cards.first().waitFor();
+    const all = await cards.count();
+    const serial = (await cards.first().getByTestId('info-row').first().innerText()).split('\n').pop()!.trim();
+    const persian = serial.replace(/\d/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
+    const field = page.getByLabel('جستجو', { exact: true }).first();
+    await field.fill(persian);
+    await field.press('Enter');
+    expect(await cards.count()).toBe(all);
+    await page.getByRole('button', { name: 'جستجو' }).click();
+    await expect.poll(() => cards.count()).toBeLessThan(all + 1);
+    for (const card of await cards.all()) expect(await card.innerText()).toContain(serial);
+    await h.screenshot(page, 'promotions');
+  });
+
+  it.each([480, 300])('about us at 320×%i: the logo stays on screen and the text scrolls', async (height) => {
+    await page.setViewportSize({ width: 320, height });
+    try {
+      await fromDashboard(async () => {
+        await page.getByRole('button', { name: 'منو' }).click();
+        await page.getByRole('button', { name: 'درباره ما' }).click();
+      }, 'درباره ما');
+      const text = page.getByTestId('about-us-text');
+      const logo = page.getByTestId('about-us-logo');
+      const before = (await logo.boundingBox())!;
+      await h.screenshot(page, `about-us-${height}`);
+      expect(before.y + before.height).toBeLessThanOrEqual(height);
+      const box = (await text.boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(height);
+      expect(await text.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+      await text.evaluate((el) => (el.scrollTop = el.scrollHeight));
+      await expect.poll(() => text.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+      expect(await logo.boundingBox()).toEqual(before);
+    } finally {
+      await page.setViewportSize({ width: 400, height: 860 });
+    }
+  });
+});

@@ -1,0 +1,163 @@
+import { describe, expect, it } from 'vitest';
+import { ApiResponseModel } from '@/zarvel_rest_client_plugin';
+import { NotificationRepository } from '@/domain/repositories/NotificationRepository';
+import type { SetSubscriberNotificationsAsArchiveParams } from '@/domain/models/params/notifications/SetSubscriberNotificationsAsArchiveParams';
+import { NotificationCategory } from '@/domain/models/response/notifications/NotificationCategory';
+import { UserNotification } from '@/domain/models/response/notifications/UserNotification';
+import { NotificationArchiveCubit } from '@/presentation/screens/notifications_archive/cubit/NotificationArchiveCubit';
+import { NotificationArchiveError, NotificationArchiveLoaded } from '@/presentation/screens/notifications_archive/cubit/NotificationArchiveState';
+import { NotificationCubit } from './NotificationCubit';
+import { NotificationError, NotificationLoaded, NotificationLoading, SetNotificationAsArchiveError } from './NotificationState';
+
+const ok = <T>(data: T) => new ApiResponseModel<T>({ statusCode: 200, data, isSuccess: true });
+const failed = <T>(message?: string, data?: T) => new ApiResponseModel<T>({ statusCode: 500, message, data, isSuccess: false });
+
+const note = (title: string, fields: Partial<UserNotification> = {}) => UserNotification.create({ notificationTitle: title, ...fields });
+const category = (title: string, items: UserNotification[] | null) => NotificationCategory.create({ title, subscriberNotifications: items });
+
+/** Answers each call when the test says so. */
+class FakeNotifications extends NotificationRepository {
+  loads: ((r: ApiResponseModel<never>) => void)[] = [];
+  archives: { params: SetSubscriberNotificationsAsArchiveParams; answer: (r: ApiResponseModel<never>) => void }[] = [];
+  reads = 0;
+  getNotificationByCategory() {
+    return new Promise<ApiResponseModel<never>>((resolve) => this.loads.push(resolve));
+  }
+  setSubscriberNotificationsAsArchive(params: SetSubscriberNotificationsAsArchiveParams) {
+    return new Promise<ApiResponseModel<never>>((answer) => this.archives.push({ params, answer }));
+  }
+  setSubscriberNotificationsAsRead() {
+    this.reads++;
+    return Promise.resolve(ok({}) as ApiResponseModel<never>);
+  }
+  updateNotification(): never {
+    throw new Error('not used here');
+  }
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+async function loaded(categories: NotificationCategory[]) {
+  const repo = new FakeNotifications();
+  const cubit = new NotificationCubit(repo);
+  const done = cubit.getCustomerNotificationByCategory();
+  repo.loads.shift()!(ok({ data: categories }) as never);
+  await done;
+  return { repo, cubit };
+}
+
+const titles = (s: unknown) =>
+  (s as NotificationLoaded).data.map((c) => [c.title, c.subscriberNotifications!.map((n) => n.notificationTitle)]);
+
+describe('the notification list', () => {
+  it('hides archived items and categories left empty, and reports read once when an unread one is kept', async () => {
+    const { repo, cubit } = await loaded([
+      category('a', [note('a1', { isArchived: true }), note('a2', { isRead: false }), note('a3')]),
+      category('b', [note('b1', { isArchived: true })]),
+      category('c', null),
+      category('d', []),
+    ]);
+    expect(titles(cubit.state)).toEqual([['a', ['a2', 'a3']]]);
+    expect(repo.reads).toBe(1);
+  });
+
+  it.each([
+    ['every kept item read or unmarked', [note('x', { isRead: true }), note('y')], 0],
+    ['the only unread item archived', [note('x', { isRead: false, isArchived: true }), note('y', { isRead: true })], 0],
+  ])('sends no read report with %s', async (_, items, reads) => {
+    const { repo } = await loaded([category('a', items)]);
+    expect(repo.reads).toBe(reads);
+  });
+
+  it('shows only the client message on a failed load, or an empty text', async () => {
+    for (const [message, shown] of [['قطع', 'قطع'], [undefined, '']] as const) {
+      const repo = new FakeNotifications();
+      const cubit = new NotificationCubit(repo);
+      const done = cubit.getCustomerNotificationByCategory();
+      repo.loads.shift()!(failed(message, { message: 'از رکورد' }) as never);
+      await done;
+      expect(cubit.state).toEqual(new NotificationError(shown));
+    }
+  });
+
+  it('ignores a late reply of an earlier load', async () => {
+    const repo = new FakeNotifications();
+    const cubit = new NotificationCubit(repo);
+    const first = cubit.getCustomerNotificationByCategory();
+    const second = cubit.getCustomerNotificationByCategory();
+    repo.loads[1]!(ok({ data: [category('new', [note('n')])] }) as never);
+    await second;
+    repo.loads[0]!(ok({ data: [category('old', [note('o')])] }) as never);
+    await first;
+    expect(titles(cubit.state)).toEqual([['new', ['n']]]);
+  });
+
+  it('archives with the defaults for a missing subscriber and batch, and removes just that item', async () => {
+    const items = [note('one', { subsCriberId: 7, batchId: 'b-1' }), note('two'), note('three')];
+    const { repo, cubit } = await loaded([category('a', items)]);
+    const [one, two, three] = (cubit.state as NotificationLoaded).data[0]!.subscriberNotifications!;
+    // Two quick archives; the replies come back in the other order.
+    const first = cubit.setSubscriberNotificationsAsArchive(0, 0, one!);
+    const second = cubit.setSubscriberNotificationsAsArchive(0, 1, two!);
+    expect((cubit.state as NotificationLoaded).archiving).toEqual(new Set([one, two]));
+    expect(repo.archives.map((a) => a.params)).toEqual([
+      { subscriberId: 7, batchId: 'b-1' },
+      { subscriberId: -1, batchId: '' },
+    ]);
+    repo.archives[1]!.answer(ok({ succeeded: true }) as never);
+    await second;
+    repo.archives[0]!.answer(ok({ succeeded: true }) as never);
+    await first;
+    expect(titles(cubit.state)).toEqual([['a', ['three']]]);
+    expect((cubit.state as NotificationLoaded).data[0]!.subscriberNotifications![0]).toBe(three);
+  });
+
+  it('keeps the item of a failed archive and reports the service text with what to retry', async () => {
+    const { repo, cubit } = await loaded([category('a', [note('one')])]);
+    const one = (cubit.state as NotificationLoaded).data[0]!.subscriberNotifications![0]!;
+    const seen: unknown[] = [];
+    cubit.subscribe((s) => seen.push(s));
+    const done = cubit.setSubscriberNotificationsAsArchive(0, 0, one);
+    repo.archives[0]!.answer(failed('client', { message: 'از سرویس' }) as never);
+    await done;
+    expect(seen[1]).toEqual(new SetNotificationAsArchiveError('از سرویس', 0, 0, one));
+    expect(titles(cubit.state)).toEqual([['a', ['one']]]);
+  });
+
+  it('leaves the category of its last archived item in place', async () => {
+    const { repo, cubit } = await loaded([category('a', [note('one')])]);
+    const one = (cubit.state as NotificationLoaded).data[0]!.subscriberNotifications![0]!;
+    const done = cubit.setSubscriberNotificationsAsArchive(0, 0, one);
+    repo.archives[0]!.answer(ok({}) as never);
+    await done;
+    expect(titles(cubit.state)).toEqual([['a', []]]);
+  });
+
+  it('changes nothing once closed', async () => {
+    const repo = new FakeNotifications();
+    const cubit = new NotificationCubit(repo);
+    const done = cubit.getCustomerNotificationByCategory();
+    cubit.close();
+    repo.loads[0]!(ok({ data: [category('a', [note('x', { isRead: false })])] }) as never);
+    await done;
+    await settle();
+    expect(cubit.state).toBeInstanceOf(NotificationLoading);
+  });
+});
+
+describe('the notification archive', () => {
+  it('keeps only archived items, sends no read report, and falls back to the service text on failure', async () => {
+    const repo = new FakeNotifications();
+    const cubit = new NotificationArchiveCubit(repo);
+    let done = cubit.getCustomerNotificationByCategory();
+    repo.loads.shift()!(ok({ data: [category('a', [note('x', { isArchived: true, isRead: false }), note('y')]), category('b', [note('z', { isArchived: false })])] }) as never);
+    await done;
+    expect(titles(cubit.state as NotificationArchiveLoaded)).toEqual([['a', ['x']]]);
+    expect(repo.reads).toBe(0);
+
+    done = cubit.getCustomerNotificationByCategory();
+    repo.loads.shift()!(failed(undefined, { message: '  ' }) as never);
+    await done;
+    expect(cubit.state).toEqual(new NotificationArchiveError('خطایی رخ داده!'));
+  });
+});
