@@ -95,9 +95,9 @@ export async function run(): Promise<Measurement[]> {
       // Both are timed up to the frame after the render, so the whole catalogue should reach
       // the screen in about the frames an empty list takes.
       return [
-        { name: `products list: ${ROWS} products to the screen, relative to an empty list`, value: median(fullFrame) / median(emptyFrame), unit: 'x', budget: 2 },
+        { name: `products list: ${ROWS} products to the screen, relative to an empty list`, value: median(fullFrame) / median(emptyFrame), unit: 'x', budget: { max: 2 } },
         { name: `products list: render and layout of ${ROWS} products`, value: median(fullLayout), unit: 'ms' },
-        { name: `products list: cards in the document with ${ROWS} products`, value: inDocument, unit: 'cards', budget: 30 },
+        { name: `products list: cards in the document with ${ROWS} products`, value: inDocument, unit: 'cards', budget: { max: 30 } },
         { name: 'products list: scrolling, 95th percentile frame', value: percentile(frames, 0.95), unit: 'ms' },
       ];
     } finally {
