@@ -1,5 +1,5 @@
 import { record, r, messageElseTitle } from '../src/zarvel_rest_client_plugin/records.ts';
-import type { Measurement } from './run.ts';
+import { median, type Measurement } from './support.ts';
 import { ResponseGetDealerOrdersModel } from '../src/domain/models/response/orders/ResponseGetDealerOrdersModel.ts';
 import { ResponseGetDealerOrdersDataModel } from '../src/domain/models/response/orders/ResponseGetDealerOrdersDataModel.ts';
 
@@ -7,7 +7,7 @@ import { ResponseGetDealerOrdersDataModel } from '../src/domain/models/response/
 // text alone: ratio = time(JSON.parse + fromJson) / time(JSON.parse).
 
 const ROWS = 10_000;
-const ROUNDS = 15;
+const ROUNDS = 61;
 
 const OrderListReply = ResponseGetDealerOrdersModel;
 // A main-service envelope read with the "message, else title" rule, for the same rows.
@@ -41,26 +41,36 @@ function time(fn: () => unknown): number {
   return performance.now() - t0;
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
-function ratio(text: string, read: (json: unknown) => unknown): number {
-  // Warm both paths before measuring, then interleave them so drift hits both alike.
-  for (let i = 0; i < 3; i++) read(JSON.parse(text));
-  const parse: number[] = [];
-  const decode: number[] = [];
+/**
+ * The median over rounds of time(JSON.parse + decode) / time(JSON.parse), the two timed back to
+ * back in each round, in turns of order, so that what else the machine does hits both alike.
+ */
+function ratio(text: string, read: (json: unknown) => unknown): { value: number; rounds: number[] } {
+  for (let i = 0; i < 5; i++) read(JSON.parse(text));
+  const rounds: number[] = [];
   for (let i = 0; i < ROUNDS; i++) {
-    parse.push(time(() => JSON.parse(text)));
-    decode.push(time(() => read(JSON.parse(text))));
+    let parse: number;
+    let decode: number;
+    if (i % 2) {
+      parse = time(() => JSON.parse(text));
+      decode = time(() => read(JSON.parse(text)));
+    } else {
+      decode = time(() => read(JSON.parse(text)));
+      parse = time(() => JSON.parse(text));
+    }
+    rounds.push(decode / parse);
   }
-  return median(decode) / median(parse);
+  return { value: median(rounds), rounds };
 }
 
 export async function run(): Promise<Measurement[]> {
-  const { order, main } = replyText();
-  const check = OrderListReply.fromJson(JSON.parse(order));
+  const { order: orderText, main } = replyText();
+  const check = OrderListReply.fromJson(JSON.parse(orderText));
   if (check.data?.length !== ROWS) throw new Error('the bench reply did not decode');
+  const order = ratio(orderText, OrderListReply.fromJson);
+  const mainList = ratio(main, MainListReply.fromJson);
   return [
-    { name: `decode: ${ROWS}-row order list through its record, relative to JSON.parse`, value: ratio(order, OrderListReply.fromJson), unit: 'x', budget: 2 },
-    { name: `decode: ${ROWS}-row main-service list through its record, relative to JSON.parse`, value: ratio(main, MainListReply.fromJson), unit: 'x', budget: 2 },
+    { name: `decode: ${ROWS}-row order list through its record / JSON.parse`, value: order.value, unit: 'x', budget: { max: 2 }, detail: order.rounds },
+    { name: `decode: ${ROWS}-row main-service list through its record / JSON.parse`, value: mainList.value, unit: 'x', budget: { max: 2 }, detail: mainList.rounds },
   ];
 }

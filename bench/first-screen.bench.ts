@@ -1,68 +1,55 @@
-import { build, type Manifest, type Rolldown } from 'vite';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { fileURLToPath } from 'node:url';
-import type { Measurement } from './run.ts';
+import { builtApp, openBrowser, type Measurement } from './support.ts';
 
-// The JavaScript the first screen (start page and login) loads: the entry chunk and every chunk
-// it imports statically, gzip-compressed, from a production build.
+// What the login page fetches until the network is idle, read from chromium's network log:
+// every script (the entry, its imports and what loads after the first view, such as the code
+// boxes), the style sheets and the fonts, each gzip-compressed as a server would send it.
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const BUDGET_KIB = 120;
+const SCRIPT_BUDGET_KIB = 120;
+const WHOLE_BUDGET_KIB = 200;
 
-/** The entry chunk's file and the files of all chunks it imports statically, transitively. */
-export function firstScreenFiles(manifest: Manifest): string[] {
-  const entry = Object.entries(manifest).find(([, c]) => c.isEntry);
-  if (!entry) throw new Error('the build has no entry chunk');
-  const seen = new Set<string>();
-  const visit = (key: string) => {
-    if (seen.has(key)) return;
-    seen.add(key);
-    for (const imp of manifest[key]?.imports ?? []) visit(imp);
-  };
-  visit(entry[0]);
-  return [...seen].map((k) => manifest[k].file).filter((f) => f.endsWith('.js'));
-}
-
-/** The largest sources of the first screen's code, for a report when it is over budget. */
-function heaviest(output: Rolldown.RolldownOutput, files: Set<string>): string {
-  const byOrigin = new Map<string, number>();
-  for (const item of output.output) {
-    if (item.type !== 'chunk' || !files.has(item.fileName)) continue;
-    for (const [id, m] of Object.entries(item.modules)) {
-      const rel = id.replace(root, '');
-      const nm = rel.lastIndexOf('node_modules/');
-      const origin = nm >= 0 ? rel.slice(nm + 13).split('/').slice(0, rel.slice(nm + 13).startsWith('@') ? 2 : 1).join('/') : rel.split('/').slice(0, 3).join('/');
-      byOrigin.set(origin, (byOrigin.get(origin) ?? 0) + m.renderedLength);
-    }
-  }
-  return [...byOrigin]
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, 15)
-    .map(([k, n]) => `    ${(n / 1024).toFixed(1)} KiB (raw)  ${k}`)
-    .join('\n');
-}
+type Kind = 'script' | 'css' | 'font' | 'other';
+const kindOf = (type: string | undefined): Kind => (type === 'Script' ? 'script' : type === 'Stylesheet' ? 'css' : type === 'Font' ? 'font' : 'other');
 
 export async function run(): Promise<Measurement[]> {
-  const outDir = mkdtempSync(join(tmpdir(), 'first-screen-'));
+  const b = await openBrowser(await builtApp());
   try {
-    const result = (await build({
-      root,
-      configFile: join(root, 'vite.config.ts'),
-      mode: 'production',
-      logLevel: 'silent',
-      build: { outDir, emptyOutDir: true, manifest: true },
-    })) as Rolldown.RolldownOutput | Rolldown.RolldownOutput[];
-    const output = Array.isArray(result) ? result[0] : result;
-    const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
-    const files = firstScreenFiles(manifest);
-    const bytes = files.reduce((sum, f) => sum + gzipSync(readFileSync(join(outDir, f)), { level: 9 }).length, 0);
-    const kib = bytes / 1024;
-    if (kib > BUDGET_KIB || process.env.BENCH_VERBOSE) console.log(`  first screen: ${files.join(', ')}\n${heaviest(output, new Set(files))}`);
-    return [{ name: 'first screen JavaScript (gzip)', value: kib, unit: 'KiB', budget: BUDGET_KIB }];
+    const { page, cdp } = await b.newPage();
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    const seen = new Map<string, { url: string; kind: Kind; encoded: number; finished: boolean }>();
+    cdp.on('Network.responseReceived', (e: { requestId: string; type?: string; response: { url: string } }) => {
+      seen.set(e.requestId, { url: e.response.url, kind: kindOf(e.type), encoded: 0, finished: false });
+    });
+    cdp.on('Network.loadingFinished', (e: { requestId: string; encodedDataLength: number }) => {
+      const r = seen.get(e.requestId);
+      if (r) Object.assign(r, { encoded: e.encodedDataLength, finished: true });
+    });
+    await page.goto('/app/login', { waitUntil: 'networkidle' });
+    await page.getByLabel('کد مشتری:').waitFor();
+    // Chunks asked for once the first view is drawn count as well: idle again after it.
+    await page.waitForLoadState('networkidle');
+
+    const files: { url: string; kind: Kind; gzipBytes: number; transferredBytes: number }[] = [];
+    for (const [id, r] of seen) {
+      if (!r.finished || r.kind === 'other') continue;
+      const body = await cdp.send('Network.getResponseBody', { requestId: id });
+      const bytes = Buffer.from(body.body, body.base64Encoded ? 'base64' : 'utf8');
+      files.push({ url: new URL(r.url).pathname, kind: r.kind, gzipBytes: gzipSync(bytes, { level: 9 }).length, transferredBytes: r.encoded });
+    }
+    files.sort((a, b) => b.gzipBytes - a.gzipBytes);
+    const kib = (kind?: Kind) => files.filter((f) => !kind || f.kind === kind).reduce((s, f) => s + f.gzipBytes, 0) / 1024;
+    const count = (kind: Kind) => {
+      const n = files.filter((f) => f.kind === kind).length;
+      return `${n} file${n === 1 ? '' : 's'}`;
+    };
+    return [
+      { name: `first screen: script, ${count('script')} (gzip)`, value: kib('script'), unit: 'KiB', budget: { max: SCRIPT_BUDGET_KIB }, detail: files.filter((f) => f.kind === 'script') },
+      { name: `first screen: CSS, ${count('css')} (gzip)`, value: kib('css'), unit: 'KiB', detail: files.filter((f) => f.kind === 'css') },
+      { name: `first screen: fonts, ${count('font')} (gzip)`, value: kib('font'), unit: 'KiB', detail: files.filter((f) => f.kind === 'font') },
+      { name: 'first screen: script, CSS and fonts (gzip)', value: kib(), unit: 'KiB', budget: { max: WHOLE_BUDGET_KIB } },
+    ];
   } finally {
-    rmSync(outDir, { recursive: true, force: true });
+    await b.close();
   }
 }

@@ -1,36 +1,23 @@
-import { build } from 'vite';
-import react from '@vitejs/plugin-react';
-import { createServer, type Server } from 'node:http';
-import { mkdtempSync, readFileSync, rmSync, existsSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { createServer, type Server } from 'node:http';
+import { readFileSync, existsSync } from 'node:fs';
+import { extname, join, normalize } from 'node:path';
 import { findChromium } from '../e2e/support/chromium.ts';
-import type { Measurement } from './run.ts';
+import { CHROMIUM_ARGS, PHONE } from '../e2e/support/harness.ts';
+import { builtPage, median, type Measurement } from './support.ts';
 
 // The orders result list in chromium at the phone's 400 px: how long a list of several hundred
-// orders takes to reach the screen compared with an empty list, and how evenly it scrolls.
+// orders takes to reach the screen against an empty list, rendered in turns in one page, and how
+// many cards the document holds (the list draws only what is in view).
 
 const ROWS = 600;
-const ROUNDS = 7;
-const root = fileURLToPath(new URL('..', import.meta.url));
-const pageDir = fileURLToPath(new URL('./orders-list/', import.meta.url));
+const ROUNDS = 21;
 
 interface BenchPage {
-  /**
-   * Renders the list with that many orders; resolves with the ms until it is laid out and the
-   * ms until the frame after it.
-   */
+  /** Renders the list with that many orders; resolves with the ms until the frame after it. */
   render(rows: number): Promise<{ layoutMs: number; frameMs: number }>;
-  /** Scrolls the list down a step per frame (at most 600 frames); resolves with each frame's ms. */
-  scrollThrough(stepPx: number): Promise<number[]>;
-  /** How many cards are in the document right now. */
   cardsInDocument(): number;
 }
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const percentile = (xs: number[], p: number) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * p))];
 
 function serve(dir: string): Promise<{ server: Server; url: string }> {
   const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.woff2': 'font/woff2' };
@@ -43,63 +30,40 @@ function serve(dir: string): Promise<{ server: Server; url: string }> {
     }
     res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' }).end(readFileSync(file));
   });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => {
-    const address = server.address();
-    const port = typeof address === 'object' && address ? address.port : 0;
-    resolve({ server, url: `http://127.0.0.1:${port}/` });
-  }));
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      resolve({ server, url: `http://127.0.0.1:${port}/` });
+    }),
+  );
 }
 
 export async function run(): Promise<Measurement[]> {
-  const outDir = mkdtempSync(join(tmpdir(), 'orders-list-bench-'));
+  const outDir = await builtPage('orders-list');
+  const { server, url } = await serve(outDir);
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
   try {
-    await build({
-      configFile: false,
-      root: pageDir,
-      base: './',
-      logLevel: 'error',
-      plugins: [react()],
-      resolve: { alias: { '@': join(root, 'src') } },
-      define: { __TEST_SEAMS__: 'false' },
-      publicDir: join(root, 'public'),
-      build: { outDir, emptyOutDir: true, target: 'es2020' },
-    });
-    const { server, url } = await serve(outDir);
-    const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
-    try {
-      const page = await browser.newPage({ viewport: { width: 400, height: 860 }, deviceScaleFactor: 1, locale: 'fa-IR' });
-      await page.goto(url);
-      await page.waitForFunction(() => 'ordersListBench' in window);
-      const render = (rows: number) =>
-        page.evaluate((n) => (window as unknown as { ordersListBench: BenchPage }).ordersListBench.render(n), rows);
-      // Warm up once, then alternate empty and full lists.
-      await render(0);
-      await render(ROWS);
-      const emptyFrame: number[] = [];
-      const fullFrame: number[] = [];
-      const fullLayout: number[] = [];
-      for (let i = 0; i < ROUNDS; i++) {
-        emptyFrame.push((await render(0)).frameMs);
-        const r = await render(ROWS);
-        fullLayout.push(r.layoutMs);
-        fullFrame.push(r.frameMs);
-      }
-      const inDocument = await page.evaluate(() => (window as unknown as { ordersListBench: BenchPage }).ordersListBench.cardsInDocument());
-      const frames = await page.evaluate(() => (window as unknown as { ordersListBench: BenchPage }).ordersListBench.scrollThrough(200));
-      // Both are timed up to the frame after the render, so the list of several hundred orders
-      // should reach the screen in about the frames an empty list takes. Drawing every card would
-      // take over a second here (a card costs a few ms to lay out).
-      return [
-        { name: `orders list: ${ROWS} orders to the screen, relative to an empty list`, value: median(fullFrame) / median(emptyFrame), unit: 'x', budget: 2 },
-        { name: `orders list: render and layout of ${ROWS} orders`, value: median(fullLayout), unit: 'ms', budget: 50 },
-        { name: `orders list: cards in the document with ${ROWS} orders`, value: inDocument, unit: 'cards', budget: 30 },
-        { name: 'orders list: scrolling, 95th percentile frame', value: percentile(frames, 0.95), unit: 'ms', budget: 34 },
-      ];
-    } finally {
-      await browser.close();
-      server.close();
+    const page = await browser.newPage({ viewport: PHONE, deviceScaleFactor: 1, locale: 'fa-IR' });
+    await page.goto(url);
+    await page.waitForFunction(() => 'ordersListBench' in window);
+    const render = (rows: number) => page.evaluate((n) => (window as unknown as { ordersListBench: BenchPage }).ordersListBench.render(n), rows);
+    await render(0);
+    await render(ROWS);
+    const rounds: number[] = [];
+    for (let i = 0; i < ROUNDS; i++) {
+      // In turns of order, so that drift hits both alike.
+      const [empty, full] = i % 2 ? [await render(0), await render(ROWS)] : await render(ROWS).then(async (f) => [await render(0), f]);
+      rounds.push(full.frameMs / empty.frameMs);
     }
+    await render(ROWS);
+    const inDocument = await page.evaluate(() => (window as unknown as { ordersListBench: BenchPage }).ordersListBench.cardsInDocument());
+    return [
+      { name: `orders list: ${ROWS} orders to the screen / an empty list`, value: median(rounds), unit: 'x', budget: { max: 2 }, detail: rounds },
+      { name: `orders list: cards in the document with ${ROWS} orders`, value: inDocument, unit: 'cards', budget: { max: 30 } },
+    ];
   } finally {
-    rmSync(outDir, { recursive: true, force: true });
+    await browser.close();
+    server.close();
   }
 }

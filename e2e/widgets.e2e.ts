@@ -14,13 +14,20 @@ async function openSection(clock?: 'paused' | 'flowing'): Promise<{ page: Page; 
   if (clock) await page.clock.install({ time: START });
   await page.goto('/__gallery#section-widgets');
   await page.locator('[data-section="widgets"] .zw-carousel').waitFor();
-  if (clock === 'paused') await page.clock.pauseAt(START + 1000);
+  if (clock === 'paused') {
+    // Well ahead of the page's time, however long the flow took to get here; an advance the
+    // jump (or the load) set off is then let to end, and the carousel is at rest.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5000);
+    await page.clock.runFor(ADVANCE_MS);
+  }
   return { page, cdp: await context.newCDPSession(page) };
 }
 
 const START = new Date('2024-07-31T08:00:00Z').getTime();
 const ADVANCE_INTERVAL = 4000;
 const ADVANCE_MS = 800;
+/** Longer than a swipe's settling and shorter than the advance interval. */
+const SETTLE_MS = 1000;
 const TIMED = 'CarouselPageChangedReason.timed';
 const MANUAL = 'CarouselPageChangedReason.manual';
 
@@ -49,7 +56,7 @@ describe('carousel', () => {
     // Right to left reading: the finger moving leftwards goes back, rightwards goes on.
     const swipeAndSettle = async (fromX: number, toX: number, item: number) => {
       await swipe(page, cdp, fromX, toX);
-      await page.clock.runFor(ADVANCE_MS);
+      await page.clock.runFor(SETTLE_MS);
       await expect.poll(() => report(page)).toMatchObject({ index: item, reason: MANUAL });
       expect(await currentItem(page)).toBe(item);
     };
@@ -84,7 +91,8 @@ describe('carousel', () => {
         ),
       );
     });
-    await page.clock.runFor(ADVANCE_INTERVAL);
+    // To the next advance in steps shorter than the slide, so that the slide is still under way.
+    for (let t = 0; t < ADVANCE_INTERVAL && !(await track.evaluate((el) => el.style.transition.startsWith('transform'))); t += 100) await page.clock.runFor(100);
     expect(await page.evaluate(() => (window as unknown as { slide: Promise<unknown> }).slide)).toEqual({
       properties: ['transform'],
       duration: ADVANCE_MS,

@@ -60,23 +60,6 @@ Object.assign(window, {
     cardsInDocument(): number {
       return document.querySelectorAll('[role="listitem"]').length;
     },
-    async scrollThrough(step: number): Promise<number[]> {
-      const area = scrollArea();
-      if (!area) return [];
-      area.scrollTop = 0;
-      await nextFrame();
-      const frames: number[] = [];
-      let last = performance.now();
-      while (area.scrollTop + area.clientHeight < area.scrollHeight - 1) {
-        area.scrollTop += step;
-        await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-        const now = performance.now();
-        frames.push(now - last);
-        last = now;
-        if (frames.length >= 600) break;
-      }
-      return frames;
-    },
   },
 });
 

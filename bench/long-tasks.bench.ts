@@ -1,0 +1,142 @@
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { DEMO_DEALER, dealerByCode } from '../dev-services/demo.ts';
+import { salesCompaniesOf } from '../dev-services/seed/dealerData.ts';
+import { builtApp, builtPage, median, openBrowser, throttle, type BenchBrowser, type Measurement } from './support.ts';
+
+// The longest task on the page's main thread at 4x CPU slowdown, read from chromium's trace,
+// for start-up, sign-in and screen changes; each against the same step on the lightest React
+// page built the same way (bench/empty-react), measured in turns in the same browser.
+
+const ROUNDS = 5;
+const TASK_BUDGET_MS = 100;
+const CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'];
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  args?: { name?: string; data?: { worldName?: string }; chrome_mojo_event_info?: { mojo_interface_tag?: string } };
+}
+
+/**
+ * The longest task (ms) the page's main thread ran while `step` ran. What the driver itself
+ * does there is left out: its commands (DevTools messages) and its scripts in a world of their
+ * own.
+ */
+async function longestTask(browser: Browser, page: Page, step: () => Promise<void>): Promise<number> {
+  await browser.startTracing(page, { categories: CATEGORIES });
+  await step();
+  const events = (JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+  const main = new Set(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
+  const onMain = events.filter((e) => e.ph === 'X' && main.has(`${e.pid}:${e.tid}`)).sort((a, b) => a.ts - b.ts);
+  const tasks = onMain.filter((e) => e.name === 'RunTask');
+  let longest = 0;
+  for (const task of tasks) {
+    const end = task.ts + (task.dur ?? 0);
+    const inner = onMain.filter((e) => e !== task && e.tid === task.tid && e.pid === task.pid && e.ts >= task.ts && e.ts <= end);
+    if (inner.some((e) => e.args?.chrome_mojo_event_info?.mojo_interface_tag === 'blink.mojom.DevToolsSession')) continue;
+    let driver = 0;
+    let until = -1;
+    for (const e of inner) {
+      if (e.name !== 'v8.callFunction' || !e.args?.data?.worldName?.startsWith('__playwright') || e.ts < until) continue;
+      driver += e.dur ?? 0;
+      until = e.ts + (e.dur ?? 0);
+    }
+    longest = Math.max(longest, ((task.dur ?? 0) - driver) / 1000);
+  }
+  return longest;
+}
+
+type Steps = [startUp: number, signIn: number, screens: number];
+
+async function appRound(b: BenchBrowser): Promise<Steps> {
+  const { page, cdp, context } = await b.newPage();
+  try {
+    await throttle(cdp);
+    const startUp = await longestTask(b.browser, page, async () => {
+      await page.goto('/app/login');
+      await page.getByLabel('کد مشتری:').waitFor();
+    });
+    await page.getByLabel('کد مشتری:').fill(String(DEMO_DEALER.dealerCode));
+    await page.getByLabel('شماره همراه:').fill(DEMO_DEALER.mobile);
+    await page.getByRole('button', { name: 'ادامه' }).click();
+    await page.locator('#login-sms-code').waitFor();
+    await page.locator('#login-sms-code').fill(await b.control.otp(DEMO_DEALER.mobile));
+    const signIn = await longestTask(b.browser, page, async () => {
+      await page.getByRole('button', { name: 'ادامه' }).click();
+      await page.getByTestId('dealer-name').waitFor();
+    });
+    const [company] = salesCompaniesOf(dealerByCode(DEMO_DEALER.dealerCode)!);
+    const screens = await longestTask(b.browser, page, async () => {
+      await page.getByRole('button', { name: 'تاریخچه سفارشات', exact: true }).click();
+      await page.getByRole('button', { name: /انتخاب شرکت:/ }).click();
+      await page.getByRole('option', { name: company.salesCompanyName }).click();
+      await page.getByRole('button', { name: 'اعمال فیلتر' }).click();
+      await page.getByRole('button', { name: 'جزئیات' }).first().click();
+      await page.getByRole('heading', { name: /جزئیات سفارش شماره/ }).waitFor();
+      await page.goBack();
+      await page.locator('[aria-posinset="1"]').waitFor();
+    });
+    return [startUp, signIn, screens];
+  } finally {
+    await context.close();
+  }
+}
+
+async function emptyRound(b: BenchBrowser): Promise<Steps> {
+  const { page, cdp, context } = await b.newPage();
+  try {
+    await throttle(cdp);
+    const next = async (n: number) => {
+      await page.getByRole('button', { name: 'بعدی' }).click();
+      await page.locator(`[data-screen="${n}"]`).waitFor();
+    };
+    const startUp = await longestTask(b.browser, page, async () => {
+      await page.goto('/bench-empty/index.html');
+      await page.locator('[data-screen="0"]').waitFor();
+    });
+    const signIn = await longestTask(b.browser, page, () => next(1));
+    const screens = await longestTask(b.browser, page, async () => {
+      await next(2);
+      await next(3);
+      await next(4);
+    });
+    return [startUp, signIn, screens];
+  } finally {
+    await context.close();
+  }
+}
+
+export async function run(): Promise<Measurement[]> {
+  const appDir = await builtApp();
+  await builtPage('empty-react', join(appDir, 'bench-empty'));
+  const b = await openBrowser(appDir);
+  try {
+    const app: Steps[] = [];
+    const empty: Steps[] = [];
+    for (let i = 0; i < ROUNDS; i++) {
+      if (i % 2) {
+        empty.push(await emptyRound(b));
+        app.push(await appRound(b));
+      } else {
+        app.push(await appRound(b));
+        empty.push(await emptyRound(b));
+      }
+    }
+    const names = ['start-up (load to the login form)', 'sign-in to the dashboard', 'dashboard, orders, details and back'];
+    return names.flatMap((name, k) => {
+      const ms = median(app.map((r) => r[k]));
+      const ref = median(empty.map((r) => r[k]));
+      return [
+        { name: `longest task at 4x CPU: ${name}`, value: ms, unit: 'ms', budget: { max: TASK_BUDGET_MS }, detail: { app: app.map((r) => r[k]), empty: empty.map((r) => r[k]) } },
+        { name: `longest task at 4x CPU: ${name} / the empty React page`, value: ms / ref, unit: 'x' },
+      ];
+    });
+  } finally {
+    await b.close();
+  }
+}

@@ -1,0 +1,115 @@
+import { build, type InlineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import { startServer, type RunningServer } from '../dev-services/core.ts';
+import { allModules } from '../dev-services/endpoints/index.ts';
+import { DEMO_DEALER } from '../dev-services/demo.ts';
+import { standInControl, type StandInControl } from '../test/control.ts';
+import { CHROMIUM_ARGS, PHONE } from '../e2e/support/harness.ts';
+import { findChromium } from '../e2e/support/chromium.ts';
+
+export const root = fileURLToPath(new URL('..', import.meta.url));
+
+/** One measured figure. A budget makes it a verdict; without one it is reported only. */
+export interface Measurement {
+  name: string;
+  value: number;
+  unit: string;
+  budget?: { max?: number; min?: number };
+  /** What the figure is made of (files, rounds), written to the JSON result. */
+  detail?: unknown;
+}
+
+export const median = (xs: number[]): number => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+const temp: string[] = [];
+process.on('exit', () => temp.forEach((d) => rmSync(d, { recursive: true, force: true })));
+export function tempDir(prefix: string): string {
+  const d = mkdtempSync(join(tmpdir(), `bench-${prefix}-`));
+  temp.push(d);
+  return d;
+}
+
+let appBuild: Promise<string> | undefined;
+/** The app as shipped (production build), built once per run; resolves with its folder. */
+export function builtApp(): Promise<string> {
+  appBuild ??= (async () => {
+    const outDir = tempDir('app');
+    await build({ root, configFile: join(root, 'vite.config.ts'), mode: 'production', logLevel: 'silent', build: { outDir, emptyOutDir: true, manifest: true } });
+    return outDir;
+  })();
+  return appBuild;
+}
+
+/** A page of bench/<dir> built like the app (same plugin, target and alias). */
+export async function builtPage(dir: string, outDir: string = tempDir(dir)): Promise<string> {
+  const define: Record<string, string> = {};
+  const config: InlineConfig = {
+    configFile: false,
+    root: join(root, 'bench', dir),
+    base: './',
+    mode: 'production',
+    logLevel: 'error',
+    plugins: [react()],
+    resolve: { alias: { '@': join(root, 'src') } },
+    define: { __TEST_SEAMS__: 'false', ...define },
+    publicDir: join(root, 'public'),
+    build: { outDir, emptyOutDir: true, target: 'es2020', modulePreload: { polyfill: false } },
+  };
+  await build(config);
+  return outDir;
+}
+
+export interface BenchBrowser {
+  server: RunningServer;
+  control: StandInControl;
+  browser: Browser;
+  /** A phone-sized page in a context of its own. */
+  newPage(): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }>;
+  close(): Promise<void>;
+}
+
+/** The stand-in serving `staticDir`, and a chromium to look at it. */
+export async function openBrowser(staticDir: string): Promise<BenchBrowser> {
+  const server = await startServer({ port: 0, staticDir, modules: allModules, quiet: true });
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+  return {
+    server,
+    control: standInControl(() => server.url),
+    browser,
+    async newPage() {
+      const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, locale: 'fa-IR', timezoneId: 'Asia/Tehran', hasTouch: true, baseURL: server.url });
+      // tsx names the functions the benches hand to the page with a helper of its own.
+      await context.addInitScript('globalThis.__name = (f) => f;');
+      const page = await context.newPage();
+      return { context, page, cdp: await context.newCDPSession(page) };
+    },
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/** The one-time-code road from the login page the page is on, to the dashboard. */
+export async function signIn(page: Page, control: StandInControl): Promise<void> {
+  await page.getByLabel('کد مشتری:').fill(String(DEMO_DEALER.dealerCode));
+  await page.getByLabel('شماره همراه:').fill(DEMO_DEALER.mobile);
+  await page.getByRole('button', { name: 'ادامه' }).click();
+  const codeField = page.locator('#login-sms-code');
+  await codeField.waitFor();
+  await codeField.fill(await control.otp(DEMO_DEALER.mobile));
+  await page.getByRole('button', { name: 'ادامه' }).click();
+  await page.waitForURL('**/app/dashboard');
+}
+
+/** Slows the page's CPU as a mid-range phone's is against this machine. */
+export const throttle = (cdp: CDPSession, rate = 4) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
