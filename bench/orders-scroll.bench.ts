@@ -24,8 +24,8 @@ interface Round {
 
 /** Frames drawn while a touch gesture scrolls the list at SPEED. */
 async function scrollRound(page: Page, cdp: CDPSession): Promise<Round> {
-  const box = (await page.getByTestId('sales-scroll').boundingBox())!;
-  await page.getByTestId('sales-scroll').evaluate((el) => (el.scrollTop = 0));
+  const box = (await page.getByTestId('page-scroll').boundingBox())!;
+  await page.getByTestId('page-scroll').evaluate((el) => (el.scrollTop = 0));
   await page.evaluate(() => {
     const w = window as unknown as { benchFrames: number[]; benchRecording: boolean };
     w.benchFrames = [];
@@ -48,7 +48,7 @@ async function scrollRound(page: Page, cdp: CDPSession): Promise<Round> {
   const { frames, scrolled } = await page.evaluate(() => {
     const w = window as unknown as { benchFrames: number[]; benchRecording: boolean };
     w.benchRecording = false;
-    return { frames: w.benchFrames, scrolled: document.querySelector('[data-testid="sales-scroll"]')!.scrollTop };
+    return { frames: w.benchFrames, scrolled: document.querySelector('[data-testid="page-scroll"]')!.scrollTop };
   });
   // A gesture that moved nothing would compare idle pages.
   if (scrolled < DISTANCE / 2) throw new Error(`the scroll gesture moved the list by ${scrolled} px only`);
@@ -88,13 +88,13 @@ export async function run(): Promise<Measurement[]> {
       list.classList.remove('sales-result-list--virtual');
       list.replaceChildren(...Array.from({ length: rows }, () => card.cloneNode(true)));
       // The list's frame sized for a few cards at a time grows to hold them all.
-      for (let el: HTMLElement | null = list; el && !el.matches('[data-testid="sales-scroll"]'); el = el.parentElement) el.style.height = 'auto';
+      for (let el: HTMLElement | null = list; el && !el.matches('[data-testid="page-scroll"]'); el = el.parentElement) el.style.height = 'auto';
       return `<!doctype html>${doc.outerHTML}`;
     }, ROWS);
     const stat = await b.newPage();
     await stat.context.route('**/__bench/static-orders', (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: html }));
     await stat.page.goto('/__bench/static-orders');
-    await stat.page.getByTestId('sales-scroll').waitFor();
+    await stat.page.getByTestId('page-scroll').waitFor();
     const staticCards = await stat.page.locator('[role="listitem"]').count();
 
     await throttle(real.cdp);
