@@ -8,8 +8,8 @@ const SRC = path.resolve('src');
 
 // The maker's modules (src/zarvel_*, src/zarevl_*, src/plugin_*) stay self-contained: besides
 // their own files they may import only the REST client, the state holders, the registry and
-// the platform layer.
-const MODULE_ALLOWED = ['zarvel_rest_client_plugin', 'core/bloc', 'core/di', 'platform'];
+// the platform layer, and the maker's interface package (carousel, skeleton loader, JWT reader).
+const MODULE_ALLOWED = ['zarvel_rest_client_plugin', 'core/bloc', 'core/di', 'platform', 'zarvel_widgets_plugin'];
 const moduleOf = (file) => {
   const rel = path.relative(SRC, file);
   if (rel.startsWith('..')) return null;

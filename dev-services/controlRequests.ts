@@ -10,6 +10,7 @@ const scriptedReply = z.strictObject({
   headers: z.record(z.string(), z.string()).optional(),
   delayMs: z.number().min(0).optional(),
   drop: z.boolean().optional(),
+  chunked: z.boolean().optional(),
 });
 
 const scriptBody = z.strictObject({
@@ -42,7 +43,7 @@ function read<T>(schema: z.ZodType<T>, raw: unknown, what: string): Checked<T> {
   return { ok: false, error: issues.join('; ') };
 }
 
-/** POST /__stand-in/script: { method, path, replies: [{ status?, body?, headers?, delayMs?, drop? }] }. */
+/** POST /__stand-in/script: { method, path, replies: [{ status?, body?, headers?, delayMs?, drop?, chunked? }] }. */
 export const readScript = (raw: unknown): Checked<{ method: string; path: string; replies: ScriptedReply[] }> =>
   read(scriptBody, raw, '{ method, path, replies: [...] }');
 

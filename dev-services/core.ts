@@ -4,6 +4,7 @@ import Busboy from 'busboy';
 import { existsSync } from 'node:fs';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
+import { Readable } from 'node:stream';
 import { readPush, readScript } from './controlRequests.ts';
 
 /** The six services' base paths, each served on this one origin. */
@@ -42,8 +43,8 @@ export interface Reply {
   status?: number;
   /** A value sent as JSON text. */
   json?: unknown;
-  /** A body sent as it is. */
-  raw?: string | Buffer;
+  /** A body sent as it is (a stream is sent as it comes). */
+  raw?: string | Buffer | Readable;
   headers?: Record<string, string>;
 }
 
@@ -56,6 +57,8 @@ export interface ScriptedReply {
   delayMs?: number;
   /** Close the connection without answering. */
   drop?: boolean;
+  /** Send the body in pieces, without a length ("transfer-encoding: chunked"). */
+  chunked?: boolean;
 }
 
 export interface JournalEntry {
@@ -302,6 +305,13 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
       if (scripted.drop) {
         req.raw.socket.destroy();
         return reply.hijack();
+      }
+      if (scripted.chunked) {
+        const body = Buffer.from(scripted.body ?? '');
+        reply.code(scripted.status ?? 200);
+        for (const [k, v] of Object.entries(scripted.headers ?? {})) reply.header(k, v);
+        const half = Math.ceil(body.length / 2);
+        return reply.send(Readable.from([body.subarray(0, half), body.subarray(half)]));
       }
       return send(reply, { status: scripted.status ?? 200, raw: scripted.body ?? '', headers: scripted.headers });
     }

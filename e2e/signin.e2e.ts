@@ -34,7 +34,7 @@ function storedLogin(page: Page): Promise<boolean> {
 }
 
 /** The title of the questions page, whatever its screen draws beneath it. */
-const faqTitle = (page: Page) => page.getByRole('heading', { name: 'سوالات متداول' });
+const faqTitle = (page: Page) => page.getByRole('heading', { name: 'سوالات متداول', exact: true });
 
 /** Signs in through the one-time-code road from the login page the page is on. */
 const signIn = (page: Page) => signInFromLogin(h, page, MOBILE);

@@ -49,6 +49,29 @@ describe('the Android shell', () => {
     expect(contract).toContain("addListener(event: 'smsReceived'");
     expect(java).toContain('notifyListeners("smsReceived", event)');
     expect(java).toContain('result.put("signature"');
-    expect(read('app/src/main/java/ir/vozazir/dealer/MainActivity.java')).toMatch(/registerPlugin\(SmsRetrieverPlugin\.class\);\s*super\.onCreate/);
+    expect(read('app/src/main/java/ir/vozazir/dealer/MainActivity.java')).toMatch(/registerPlugin\(SmsRetrieverPlugin\.class\);[^}]*super\.onCreate/);
+  });
+
+  it('has the native side of the package installer the update screen hands its package to', () => {
+    const ts = readFileSync(new URL('../src/platform/package_installer/native.ts', import.meta.url), 'utf8');
+    const java = read('app/src/main/java/ir/vozazir/dealer/installer/PackageInstallerPlugin.java');
+    const name = /registerPlugin<PackageInstallerNative>\('(\w+)'\)/.exec(ts)?.[1];
+    expect(java).toContain(`@CapacitorPlugin(name = "${name}")`);
+    for (const method of ['canRequestPackageInstalls', 'openInstallSettings', 'install', 'supported64BitAbis']) {
+      expect(ts).toContain(`${method}(`);
+      expect(java).toMatch(new RegExp(`@PluginMethod\\s+public void ${method}\\(PluginCall call\\)`));
+    }
+    // What the web side reads of the replies, and the options it sends.
+    expect(java).toContain('ret.put("value"');
+    expect(java).toContain('ret.put("abis"');
+    expect(java).toContain('call.getString("path")');
+    expect(java).toContain('call.getString("packageName")');
+    // Only a package of this very app, from the app's own folder, through the file provider.
+    expect(java).toMatch(/getPackageArchiveInfo\([^)]*\)/);
+    expect(java).toContain('packageName.equals(getContext().getPackageName())');
+    expect(java).toContain('getExternalFilesDir(null)');
+    expect(java).toContain('getPackageName() + ".fileprovider"');
+    expect(manifest).toContain('android:authorities="${applicationId}.fileprovider"');
+    expect(read('app/src/main/java/ir/vozazir/dealer/MainActivity.java')).toMatch(/registerPlugin\(PackageInstallerPlugin\.class\);[^}]*super\.onCreate/);
   });
 });

@@ -9,6 +9,10 @@ import { demandEndpoints } from './demands.ts';
 import { storeEndpoints } from './stores.ts';
 import { supportEndpoints } from './support.ts';
 import { orderEndpoints } from './orders.ts';
+import { mediaFileEndpoints } from './mediaFiles.ts';
+import { slideEndpoints } from './slides.ts';
+import { surveyEndpoints } from './survey.ts';
+import { versioningEndpoints } from './versioning.ts';
 
 /** Every endpoint module of the stand-in; each registers its routes and seeds its state. */
 export const allModules: EndpointModule[] = [
@@ -22,4 +26,8 @@ export const allModules: EndpointModule[] = [
   storeEndpoints,
   supportEndpoints,
   orderEndpoints,
+  mediaFileEndpoints,
+  slideEndpoints,
+  surveyEndpoints,
+  versioningEndpoints,
 ];

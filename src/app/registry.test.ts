@@ -9,6 +9,7 @@ import { OrderCommentsCubit } from '@/presentation/screens/orders/comments/cubit
 import { OrdersCubit } from '@/presentation/screens/orders/cubit/OrdersCubit';
 import { OrderDetailsCubit } from '@/presentation/screens/orders/details/cubit/OrderDetailsCubit';
 import { ProfileCubit } from '@/presentation/screens/profile/cubit/ProfileCubit';
+import { surveySettings } from '@/plugin_zarevl_survey/settings';
 import { init, initLater } from './registry';
 
 describe('the registry at start-up', () => {
@@ -22,5 +23,18 @@ describe('the registry at start-up', () => {
     for (const key of [FaqRepository, DashboardCubit, ProfileCubit, OrdersCubit, OrderDetailsCubit, OrderCommentsCubit, LoginCubit]) {
       expect(r.get(key as abstract new (...a: never[]) => unknown)).toBeInstanceOf(key);
     }
+  });
+
+  it('writes the survey module’s look and survey type 4 with the rest', async () => {
+    surveySettings.surveyType = null;
+    surveySettings.cardColor = null;
+    const r = new ServiceLocator();
+    await init(r);
+    expect(surveySettings.surveyType).toBeNull();
+    await initLater(r);
+    const s = surveySettings;
+    expect([s.headerIconColor, s.buttonColor, s.backgroundColor, s.cardColor, s.accentColor, s.textColor, s.surveyType]).toEqual([
+      0xff2d3136, 0xff2289ff, 0xff2d3136, 0xff151a1e, 0xff2289ff, 0xffffffff, 4,
+    ]);
   });
 });

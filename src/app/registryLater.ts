@@ -1,16 +1,20 @@
 import type { ServiceLocator } from '@/core/di';
 import { pushNotificationConfig } from '@/core/config/push';
+import { writeSurveyModuleLook } from '@/core/config/surveyModule';
 import { registerOtherRepositories } from '@/data/registerRepositories';
 import { DashboardRepository } from '@/domain/repositories/DashboardRepository';
 import { NotificationRepository } from '@/domain/repositories/NotificationRepository';
 import { OrderCommentsRepository } from '@/domain/repositories/OrderCommentsRepository';
 import { OrderDetailsRepository } from '@/domain/repositories/OrderDetailsRepository';
 import { OrdersRepository } from '@/domain/repositories/OrdersRepository';
+import { PriceListRepository } from '@/domain/repositories/PriceListRepository';
 import { ProfileRepository } from '@/domain/repositories/ProfileRepository';
+import { SupportRepository } from '@/domain/repositories/SupportRepository';
 import { DashboardCubit } from '@/presentation/screens/dashboard/cubit/DashboardCubit';
 import { OrderCommentsCubit } from '@/presentation/screens/orders/comments/cubit/OrderCommentsCubit';
 import { OrdersCubit } from '@/presentation/screens/orders/cubit/OrdersCubit';
 import { OrderDetailsCubit } from '@/presentation/screens/orders/details/cubit/OrderDetailsCubit';
+import { PriceListCubit } from '@/presentation/screens/price_list/cubit/PriceListCubit';
 import { ProfileCubit } from '@/presentation/screens/profile/cubit/ProfileCubit';
 import { EducationRepository } from '@/domain/repositories/EducationRepository';
 import { FaqRepository } from '@/domain/repositories/FaqRepository';
@@ -24,11 +28,18 @@ import { NewsCubit } from '@/presentation/screens/news/cubit/NewsCubit';
 import { NotificationCubit } from '@/presentation/screens/notifications/cubit/NotificationCubit';
 import { NotificationArchiveCubit } from '@/presentation/screens/notifications_archive/cubit/NotificationArchiveCubit';
 import { PromotionsCubit } from '@/presentation/screens/promotions/cubit/PromotionsCubit';
+import { SupportMenuCubit } from '@/presentation/screens/support/cubit/SupportMenuCubit';
+import { RegisterRequestCubit } from '@/presentation/screens/support/register/cubit/RegisterRequestCubit';
+import { RegisteredItemsListCubit } from '@/presentation/screens/support/registered/cubit/RegisteredItemsListCubit';
 import { ZarvelFCM } from '@/zarvel_push_notification_plugin';
 
 /** Registers what the pages after sign-in need (see `initLater`). */
 export function registerLater(r: ServiceLocator): void {
   registerOtherRepositories(r);
+
+  // The survey module's look and survey type, once at start, before any page after sign-in
+  // (the survey route among them) can be shown.
+  writeSurveyModuleLook();
 
   // The one push wrapper; a platform without push messaging still starts.
   try {
@@ -42,6 +53,7 @@ export function registerLater(r: ServiceLocator): void {
   r.registerFactory(OrdersCubit, () => new OrdersCubit(r.get(OrdersRepository), r.get(DashboardRepository)));
   r.registerFactory(OrderDetailsCubit, () => new OrderDetailsCubit(r.get(OrderDetailsRepository)));
   r.registerFactory(OrderCommentsCubit, () => new OrderCommentsCubit(r.get(OrderCommentsRepository)));
+  r.registerFactory(PriceListCubit, () => new PriceListCubit(r.get(PriceListRepository)));
   r.registerFactory(NotificationCubit, () => new NotificationCubit(r.get(NotificationRepository)));
   r.registerFactory(NotificationArchiveCubit, () => new NotificationArchiveCubit(r.get(NotificationRepository)));
   r.registerFactory(NewsCubit, () => new NewsCubit(r.get(NewsRepository)));
@@ -49,4 +61,7 @@ export function registerLater(r: ServiceLocator): void {
   r.registerFactory(FaqCubit, () => new FaqCubit(r.get(FaqRepository)));
   r.registerFactory(FestivalsCubit, () => new FestivalsCubit(r.get(FestivalsRepository)));
   r.registerFactory(PromotionsCubit, () => new PromotionsCubit(r.get(PromotionsRepository)));
+  r.registerFactory(SupportMenuCubit, () => new SupportMenuCubit(r.get(DashboardRepository)));
+  r.registerFactory(RegisterRequestCubit, () => new RegisterRequestCubit(r.get(SupportRepository)));
+  r.registerFactory(RegisteredItemsListCubit, () => new RegisteredItemsListCubit(r.get(SupportRepository)));
 }

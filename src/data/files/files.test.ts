@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { HttpOptions, HttpResponse } from '@capacitor/core';
 import { standInForFile } from '../../../test/standIn';
+import { nativeGetWith } from './nativeGet';
 import { FALLBACK_INVOICE_FILE_NAME, invoiceFilePath, safeInvoiceFileName } from './invoiceFileName';
 import {
   DOWNLOAD_FAILED,
@@ -96,5 +98,40 @@ describe('fetching a price-list file', () => {
       ok: false,
       error: 'پاسخی در زمان مناسب دریافت نشد',
     });
+  });
+});
+
+describe('a price-list file through the native HTTP layer', () => {
+  const pdf = new TextEncoder().encode('%PDF-1.4 x');
+  const reply = (status: number, headers: Record<string, string>, data: unknown = btoa(String.fromCharCode(...pdf))) =>
+    vi.fn(async (_: HttpOptions) => ({ status, headers, data, url: 'https://files.example/list.pdf' }) as HttpResponse);
+
+  it('sends a bare GET and hands back the bytes', async () => {
+    const http = reply(200, { 'Content-Length': String(pdf.length) });
+    const got = await fetchPriceListFile('https://files.example/list.pdf', { fetch: nativeGetWith({ request: http }) });
+    expect(got).toEqual({ ok: true, bytes: pdf });
+    expect(http.mock.calls[0][0]).toMatchObject({ url: 'https://files.example/list.pdf', method: 'GET', headers: {}, responseType: 'arraybuffer' });
+  });
+
+  it.each([
+    ['a 404', reply(404, { 'Content-Length': '9' }, 'not found')],
+    ['no length', reply(200, {})],
+  ])('%s is a failed download', async (_, http) => {
+    expect(await fetchPriceListFile('https://files.example/list.pdf', { fetch: nativeGetWith({ request: http }) })).toEqual({
+      ok: false,
+      error: DOWNLOAD_FAILED,
+    });
+  });
+
+  it('stops waiting at the time-out', async () => {
+    vi.useFakeTimers();
+    try {
+      const hanging = { request: () => new Promise<HttpResponse>(() => {}) };
+      const got = fetchPriceListFile('https://files.example/list.pdf', { fetch: nativeGetWith(hanging) });
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect(await got).toEqual({ ok: false, error: 'پاسخی در زمان مناسب دریافت نشد' });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -2,7 +2,7 @@
 export const DOWNLOAD_FAILED = 'error_in_downloading_file';
 
 /** A price-list file that takes longer than this is given up. */
-const PRICE_LIST_FETCH_TIMEOUT_MS = 30_000;
+export const PRICE_LIST_FETCH_TIMEOUT_MS = 30_000;
 
 /**
  * The address of a price-list file, if it may be fetched: http or https only, a relative address

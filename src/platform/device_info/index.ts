@@ -4,5 +4,6 @@ import type { DeviceInfoSource } from './definitions';
 import { webDeviceInfo } from './web';
 
 export type { DeviceInfo, DeviceInfoSource } from './definitions';
+export type { DeviceSeam } from './web';
 
 export const deviceInfo: DeviceInfoSource = Capacitor.isNativePlatform() ? capacitorDeviceInfo : webDeviceInfo;

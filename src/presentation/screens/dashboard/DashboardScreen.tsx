@@ -22,6 +22,7 @@ import { DashboardCubit } from './cubit/DashboardCubit';
 import { DashboardAccessErrorState, DashboardErrorState, showsSkeleton, type DashboardState } from './cubit/DashboardState';
 import { DASHBOARD_TILES, RECEPTION_TYPES, type DashboardTile } from './dashboardTiles';
 import { handleDashboardMessage, showNotificationDialog } from './dashboardPush';
+import { DashboardSlider } from './DashboardSlider';
 import { ProfilePicture } from './ProfilePicture';
 import './dashboard.css';
 
@@ -124,6 +125,7 @@ export function DashboardScreen() {
           />
           <div className="dashboard-gap" />
           <div className="dashboard-menu">
+            <DashboardSlider />
             <div className="dashboard-tiles">
               {DASHBOARD_TILES.map((tile) => (
                 <span key={tile.label}>{dashboardItemWidget(tile.icon, tile.label, () => openTile(tile))}</span>

@@ -9,7 +9,28 @@ import { resetSeamsForTests, seams } from '@/platform/seams';
 import { overlayController } from '@/presentation/widgets/overlay/controller';
 import { fakeNavigator } from '@/core/routing/testing/fakeNavigator';
 import { renderKit } from '@/presentation/widgets/testing/renderKit';
+import { ApiResponseModel, DioService } from '@/zarvel_rest_client_plugin';
+import '@/zarvel_app_upgrader/ui/UpgradeWidget';
+import '@/zarvel_app_upgrader/ui/gateRuntime';
 import SplashScreen, { SPLASH_WAIT_MS } from './SplashScreen';
+
+/** What the versioning service answers: a release record, or a failed reply. */
+let versionReply: ApiResponseModel<unknown>;
+let versionCalls = 0;
+const release = (version: string, forceUpdate = false) =>
+  ApiResponseModel.success({ succeeded: true, message: null, errors: null, data: { versionId: 57, version, forceUpdate, description: '["یک"]' } }, 200);
+
+/** The main-service client as the splash gets it; its versioning copy answers `versionReply`. */
+class FakeMainClient {
+  readonly baseUrl = '/apps/qtx';
+  copyWith() {
+    return this;
+  }
+  async call() {
+    versionCalls++;
+    return versionReply;
+  }
+}
 
 let failures = 0;
 let reads = 0;
@@ -36,6 +57,9 @@ beforeEach(() => {
   Storage.resetForTests(store);
   sl.reset();
   sl.registerFactory(AuthenticationCubit, () => new FlakyAuthentication());
+  sl.registerFactory(DioService, () => new FakeMainClient() as unknown as DioService, { instanceName: 'OldProvider' });
+  versionReply = release('1.0.0');
+  versionCalls = 0;
   nav = fakeNavigator();
   resetSeamsForTests();
 });
@@ -46,9 +70,11 @@ afterEach(() => {
   document.querySelectorAll('[data-app-exited]').forEach((n) => n.remove());
 });
 
+/** Opens the start page and lets its update check end (no time passes on the page's clock). */
 async function openSplash() {
   renderKit(<SplashScreen />);
-  await act(() => vi.advanceTimersByTimeAsync(0));
+  for (let i = 0; i < 100 && !seams().updateCheck; i++) await act(() => vi.advanceTimersByTimeAsync(0));
+  expect(seams().updateCheck).toBeDefined();
 }
 
 describe('the start page', () => {
@@ -98,6 +124,54 @@ describe('the start page', () => {
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'خروج از برنامه' })));
     expect(seams().exited).toBe(0);
     expect(document.body).toHaveTextContent('برنامه بسته شد.');
+    expect(nav.goNamed).not.toHaveBeenCalled();
+  });
+});
+
+describe('the update check before the sign-in check', () => {
+  it.each([
+    ['the installed version', () => release('1.0.0')],
+    ['an older release', () => release('0.9.9', true)],
+    ['a failed check', () => new ApiResponseModel<unknown>({ message: 'x', isSuccess: false })],
+  ])('with %s waits 3 s after the check, then signs in', async (_n, reply) => {
+    versionReply = reply();
+    await openSplash();
+    expect(versionCalls).toBe(1);
+    await act(() => vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS - 1));
+    expect(nav.goNamed).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(nav.goNamed).toHaveBeenCalledWith('login');
+    expect(versionCalls).toBe(1);
+  });
+
+  it('shows a newer optional release; declining it signs in 3 s later', async () => {
+    versionReply = release('1.0.1');
+    await openSplash();
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    expect(screen.getByRole('button', { name: 'شروع بروزرسانی' })).toBeInTheDocument();
+    expect(nav.goNamed).not.toHaveBeenCalled();
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'انصراف از بروزرسانی' })));
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'خیر' })));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'انصراف از بروزرسانی' })));
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'بله' })));
+    expect(screen.queryByRole('button', { name: 'شروع بروزرسانی' })).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS - 1));
+    expect(nav.goNamed).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(nav.goNamed).toHaveBeenCalledWith('login');
+    expect(versionCalls).toBe(1);
+  });
+
+  it('never signs in past a forced release; declining it ends the app', async () => {
+    versionReply = release('1.1.0', true);
+    await openSplash();
+    await act(() => vi.advanceTimersByTimeAsync(60_000));
+    expect(nav.goNamed).not.toHaveBeenCalled();
+    expect(reads).toBe(0);
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'انصراف از بروزرسانی' })));
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'بله' })));
+    expect(seams().exited).toBe(0);
     expect(nav.goNamed).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useBloc, useBlocListener } from '@/core/bloc';
+import { sl } from '@/core/di';
 import { PageProvider } from '@/presentation/screens/shared/PageProvider';
 import { AuthenticateErrorState, Authenticated, AuthenticationCubit, Unauthenticated } from '@/core/general_cubits/authentication/AuthenticationCubit';
 import { appNavigator } from '@/core/routing/navigation';
@@ -8,10 +9,14 @@ import { deviceIntegrity } from '@/platform/integrity';
 // The sheet's own file: the folder's index also brings the order line's status sheet into the first screen.
 import { DialogWidget } from '@/presentation/widgets/dialog/DialogWidget';
 import { closeCurrentRouteWith } from '@/presentation/widgets/overlay';
+import { DioService } from '@/zarvel_rest_client_plugin';
+import { UpgraderSettings } from '@/zarvel_app_upgrader/settings';
+import { UISetting } from '@/zarvel_app_upgrader/ui/UISetting';
+import { ZarvelAppUpgrader } from '@/zarvel_app_upgrader/ui/ZarvelAppUpgrader';
 import { SplashBackground } from './SplashBackground';
 import { SplashLogo } from './SplashLogo';
 
-/** How long the start page shows before the sign-in check. */
+/** How long the start page shows after the update check (or a declined update) before the sign-in check. */
 export const SPLASH_WAIT_MS = 3000;
 
 /** The start page: a fresh sign-in state holder of its own above the page. */
@@ -56,10 +61,14 @@ function SplashPage() {
     await auth.appStarted();
   }, [auth, showError]);
 
-  useEffect(() => {
-    const timer = setTimeout(() => void start(), SPLASH_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, [start]);
+  // One wait at a time: after the update check found nothing newer, or after an optional
+  // update was declined.
+  const wait = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const startSoon = () => {
+    clearTimeout(wait.current);
+    wait.current = setTimeout(start, SPLASH_WAIT_MS);
+  };
+  useEffect(() => () => clearTimeout(wait.current), []);
 
   useBlocListener(auth, (state) => {
     if (state instanceof Authenticated) appNavigator.goNamed('dashboard');
@@ -67,11 +76,20 @@ function SplashPage() {
     else if (state instanceof AuthenticateErrorState) showError(state.message, () => void start());
   });
 
+  // The update module's client: a fresh main-service client on every build.
+  UpgraderSettings.upgraderService = sl.get(DioService, { instanceName: 'OldProvider' });
   return (
-    <SplashBackground animated>
-      <div className="splash-logo-column">
-        <SplashLogo />
-      </div>
-    </SplashBackground>
+    <ZarvelAppUpgrader
+      uiSetting={UISetting.defaultUISetting}
+      onChecked={(available) => available || startSoon()}
+      onCancel={startSoon}
+      child={
+        <SplashBackground animated>
+          <div className="splash-logo-column">
+            <SplashLogo />
+          </div>
+        </SplashBackground>
+      }
+    />
   );
 }

@@ -20,6 +20,13 @@ import type { ResponseGetDealerOrdersModel } from '@/domain/models/response/orde
 import type { ResponseGetOrderDetailByIdModel } from '@/domain/models/response/orders/ResponseGetOrderDetailByIdModel';
 import type { ResponseGetOrderCommentsModel } from '@/domain/models/response/orders/ResponseGetOrderCommentsModel';
 import type { ResponseGeneralType2Model } from '@/domain/models/general/ResponseGeneralType2Model';
+import { SupportRepository } from '@/domain/repositories/SupportRepository';
+import type { CreateVodParams } from '@/domain/models/params/support/CreateVodParams';
+import type { ResponseCreateVod } from '@/domain/models/response/support/ResponseCreateVod';
+import type { ResponseGetBrands } from '@/domain/models/response/support/ResponseGetBrands';
+import type { ResponseGetVodConclusionsModel } from '@/domain/models/response/support/ResponseGetVodConclusionsModel';
+import type { ResponseGetVodGroupsModel } from '@/domain/models/response/support/ResponseGetVodGroupsModel';
+import type { ResponseGetVodUnits } from '@/domain/models/response/support/ResponseGetVodUnits';
 
 // The screens' test fakes: reply envelopes, repositories whose calls the test answers, and
 // `settle`. A new screen adds its fake repository here.
@@ -140,5 +147,29 @@ export class FakeOrderCommentsRepository extends OrderCommentsRepository {
   }
   addComment(params: AddCommentParams) {
     return this.add.take(params);
+  }
+}
+
+export class FakeSupportRepository extends SupportRepository {
+  readonly brands = new Calls<void, ResponseGetBrands>();
+  readonly groups = new Calls<void, ResponseGetVodGroupsModel>();
+  /** Params: the brand's id. */
+  readonly units = new Calls<string, ResponseGetVodUnits>();
+  readonly create = new Calls<CreateVodParams, ResponseCreateVod>();
+  readonly conclusions = new Calls<void, ResponseGetVodConclusionsModel>();
+  getBrands() {
+    return this.brands.take(undefined);
+  }
+  getVodGroups() {
+    return this.groups.take(undefined);
+  }
+  getVodUnits(brandId: string) {
+    return this.units.take(brandId);
+  }
+  createVod(params: CreateVodParams) {
+    return this.create.take(params);
+  }
+  getVodConclusions() {
+    return this.conclusions.take(undefined);
   }
 }

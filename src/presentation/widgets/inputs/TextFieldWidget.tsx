@@ -64,7 +64,7 @@ export function TextFieldWidget({
           <textarea
             {...common}
             rows={Math.max(1, minLines)}
-            style={{ ...common.style, '--max-lines': Math.max(minLines, maxLines) } as CSSProperties}
+            style={{ ...common.style, '--min-lines': Math.max(1, minLines), '--max-lines': Math.max(minLines, maxLines) } as CSSProperties}
             onChange={(e) => (controller.text = e.target.value)}
           />
         ) : (

@@ -1,0 +1,108 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { sl } from '@/core/di';
+import { setAppNavigator } from '@/core/routing/navigation';
+import { fakeNavigator } from '@/core/routing/testing/fakeNavigator';
+import { ResponseGetBrands } from '@/domain/models/response/support/ResponseGetBrands';
+import { ResponseGetVodGroupsModel } from '@/domain/models/response/support/ResponseGetVodGroupsModel';
+import { ResponseGetVodUnits } from '@/domain/models/response/support/ResponseGetVodUnits';
+import { KitRoot } from '@/presentation/widgets/KitRoot';
+import { overlayController } from '@/presentation/widgets/overlay';
+import { FakeSupportRepository, reply } from '@/presentation/screens/testing/fakes';
+import { RegisterRequestCubit } from './cubit/RegisterRequestCubit';
+import RegisterRequestScreen from './RegisterRequestScreen';
+
+const envelope = (data: unknown) => ({ succeeded: true, message: null, data });
+const failed = (message: string) => reply({ statusCode: 500, data: { succeeded: false, message, data: null } as never });
+
+let repo: FakeSupportRepository;
+let pop: ReturnType<typeof vi.fn<(value?: unknown) => void>>;
+
+beforeEach(() => {
+  repo = new FakeSupportRepository();
+  sl.reset();
+  sl.registerFactory(RegisterRequestCubit, () => new RegisterRequestCubit(repo));
+  pop = fakeNavigator().pop;
+});
+
+afterEach(() => {
+  act(() => overlayController.reset());
+  setAppNavigator(null);
+});
+
+const field = (label: string) => screen.getByRole('button', { name: new RegExp(`^انتخاب ${label}:`) });
+
+/** Opens the form with its types and brands in. */
+async function open() {
+  render(
+    <KitRoot>
+      <RegisterRequestScreen />
+    </KitRoot>,
+  );
+  const user = userEvent.setup();
+  await act(async () => {
+    await repo.groups.answer(reply({ data: ResponseGetVodGroupsModel.fromJson(envelope([{ id: '1', name: 'درخواست نصب' }])) }));
+    await repo.brands.answer(reply({ data: ResponseGetBrands.fromJson(envelope([{ id: '11', name: 'وزازیر' }])) }));
+  });
+  const pick = async (label: string, title: string) => {
+    await user.click(field(label));
+    await user.click(await screen.findByRole('option', { name: title }));
+  };
+  return { user, pick };
+}
+
+const unitsReply = () => reply({ data: ResponseGetVodUnits.fromJson(envelope([{ vocUnitId: '11-1', vocUnitName: 'واحد خدمات تهران' }])) });
+
+describe('RegisterRequestScreen', () => {
+  it("retries a failed units load for the chosen brand, and a dismissed sheet asks for nothing", async () => {
+    const { user, pick } = await open();
+    await pick('برند محصول', 'وزازیر');
+    await act(async () => repo.units.answer(failed('واحدها در دسترس نیست')));
+    let dialog = await screen.findByRole('dialog', { name: 'خطا !' });
+    expect(dialog).toHaveTextContent('واحدها در دسترس نیست');
+    await user.click(within(dialog).getByRole('button', { name: 'تلاش مجدد' }));
+    expect(repo.units.params).toEqual(['11', '11']);
+
+    await act(async () => repo.units.answer(failed('باز هم خطا')));
+    dialog = await screen.findByRole('dialog', { name: 'خطا !' });
+    await user.click(within(dialog).getByRole('button', { name: 'بستن' }));
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(repo.units.params).toHaveLength(2);
+    expect(pop).not.toHaveBeenCalled();
+    expect(field('برند محصول')).toHaveTextContent('وزازیر');
+  });
+
+  it('takes no taps while sending, then tells the reply text and starts the form over', async () => {
+    const { user, pick } = await open();
+    await pick('نوع درخواست', 'درخواست نصب');
+    await pick('برند محصول', 'وزازیر');
+    await act(async () => repo.units.answer(unitsReply()));
+    await pick('واحد', 'واحد خدمات تهران');
+    const text = screen.getByLabelText('توضیحات:');
+    await user.type(text, 'نصب کولر');
+    const submit = screen.getByRole('button', { name: 'ثبت' });
+    await user.click(submit);
+    expect(submit).toHaveAttribute('data-look', 'primaryFillDisable');
+    await user.click(submit);
+    expect(repo.create.params).toHaveLength(1);
+
+    await act(async () =>
+      repo.create.answer(reply({ data: { succeeded: true, message: null, data: { vodId: 'v', vodNumber: 'VD-9', message: 'درخواست VD-9 ثبت شد.' } } as never })),
+    );
+    const notice = await screen.findByRole('status');
+    expect(notice).toHaveTextContent('عملیات با موفقیت انجام شد.');
+    expect(notice).toHaveTextContent('درخواست VD-9 ثبت شد.');
+    expect(text).toHaveValue('');
+    for (const label of ['نوع درخواست', 'برند محصول', 'واحد']) expect(field(label)).toHaveTextContent(`${label} را انتخاب کنید`);
+    expect(submit).toHaveAttribute('data-look', 'primaryFillEnable');
+  });
+
+  it('shows the first failing check and sends nothing', async () => {
+    const { user } = await open();
+    await user.click(screen.getByRole('button', { name: 'ثبت' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('نوع درخواست را انتخاب کنید.');
+    expect(repo.create.params).toHaveLength(0);
+  });
+});
