@@ -8,8 +8,15 @@ import { builtApp, builtPage, median, openBrowser, throttle, type BenchBrowser, 
 // for start-up, sign-in and screen changes; each against the same step on the lightest React
 // page built the same way (bench/empty-react), measured in turns in the same browser.
 
-const ROUNDS = 5;
-const TASK_BUDGET_MS = 100;
+const ROUNDS = 7;
+/**
+ * How much longer than the empty React page's the app's longest task of each step may be
+ * (start-up, sign-in, screen changes), as the median of the rounds' ratios: about half again
+ * above what the app measures now (1.4-1.7x, 4.4-5x), so that a step whose longest task grows
+ * by half fails while a busy machine's scatter does not. The milliseconds are the machine's as
+ * much as the app's, so they are reported, not judged.
+ */
+const RATIO_BUDGETS: [number, number, number] = [3, 8, 8];
 const CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'];
 
 interface TraceEvent {
@@ -19,13 +26,16 @@ interface TraceEvent {
   tid: number;
   ts: number;
   dur?: number;
+  /** The thread's own (CPU) time in the event, without the time other processes had the core. */
+  tdur?: number;
   args?: { name?: string; data?: { worldName?: string }; chrome_mojo_event_info?: { mojo_interface_tag?: string } };
 }
 
 /**
- * The longest task (ms) the page's main thread ran while `step` ran. What the driver itself
- * does there is left out: its commands (DevTools messages) and its scripts in a world of their
- * own.
+ * The longest task the page's main thread ran while `step` ran, as the thread's own time (ms):
+ * on a busy machine the wall time of a task also holds the time other processes had the core.
+ * What the driver itself does there is left out: its commands (DevTools messages) and its
+ * scripts in a world of their own.
  */
 async function longestTask(browser: Browser, page: Page, step: () => Promise<void>): Promise<number> {
   await browser.startTracing(page, { categories: CATEGORIES });
@@ -43,10 +53,10 @@ async function longestTask(browser: Browser, page: Page, step: () => Promise<voi
     let until = -1;
     for (const e of inner) {
       if (e.name !== 'v8.callFunction' || !e.args?.data?.worldName?.startsWith('__playwright') || e.ts < until) continue;
-      driver += e.dur ?? 0;
+      driver += e.tdur ?? e.dur ?? 0;
       until = e.ts + (e.dur ?? 0);
     }
-    longest = Math.max(longest, ((task.dur ?? 0) - driver) / 1000);
+    longest = Math.max(longest, ((task.tdur ?? task.dur ?? 0) - driver) / 1000);
   }
   return longest;
 }
@@ -128,12 +138,14 @@ export async function run(): Promise<Measurement[]> {
       }
     }
     const names = ['start-up (load to the login form)', 'sign-in to the dashboard', 'dashboard, orders, details and back'];
-    return names.flatMap((name, k) => {
-      const ms = median(app.map((r) => r[k]));
-      const ref = median(empty.map((r) => r[k]));
+    return names.flatMap((name, k): Measurement[] => {
+      // Each round's app step against the empty page's step measured beside it.
+      const ratios = app.map((r, i) => r[k] / empty[i][k]);
+      const detail = { app: app.map((r) => r[k]), empty: empty.map((r) => r[k]), ratios };
       return [
-        { name: `longest task at 4x CPU: ${name}`, value: ms, unit: 'ms', budget: { max: TASK_BUDGET_MS }, detail: { app: app.map((r) => r[k]), empty: empty.map((r) => r[k]) } },
-        { name: `longest task at 4x CPU: ${name} / the empty React page`, value: ms / ref, unit: 'x' },
+        { name: `longest task at 4x CPU: ${name} / the empty React page`, value: median(ratios), unit: 'x', budget: { max: RATIO_BUDGETS[k] }, detail },
+        { name: `longest task at 4x CPU: ${name}, app (this machine)`, value: median(detail.app), unit: 'ms' },
+        { name: `longest task at 4x CPU: ${name}, empty React page (this machine)`, value: median(detail.empty), unit: 'ms' },
       ];
     });
   } finally {

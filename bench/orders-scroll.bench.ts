@@ -85,7 +85,7 @@ export async function run(): Promise<Measurement[]> {
       card.removeAttribute('style');
       card.style.position = 'static';
       list.removeAttribute('style');
-      list.classList.remove('sales-result-list--virtual');
+      list.classList.remove('page-result-list--virtual');
       list.replaceChildren(...Array.from({ length: rows }, () => card.cloneNode(true)));
       // The list's frame sized for a few cards at a time grows to hold them all.
       for (let el: HTMLElement | null = list; el && !el.matches('[data-testid="page-scroll"]'); el = el.parentElement) el.style.height = 'auto';
@@ -113,7 +113,9 @@ export async function run(): Promise<Measurement[]> {
     const ratios = realRounds.map((r, i) => r.fps / staticRounds[i].fps);
     return [
       { name: `orders scroll at 4x CPU: frame rate / the static page (${staticCards} cards)`, value: median(ratios), unit: 'x', budget: { min: 0.9 }, detail: { real: realRounds, static: staticRounds } },
-      { name: 'orders scroll at 4x CPU: frames over 16.7 ms, real page', value: 100 * median(realRounds.map((r) => r.missedShare)), unit: '%', budget: { max: 5 } },
+      // A share of frames over a fixed time says as much of the machine's other load as of the
+      // page: reported beside the static page's, not judged.
+      { name: 'orders scroll at 4x CPU: frames over 16.7 ms, real page', value: 100 * median(realRounds.map((r) => r.missedShare)), unit: '%' },
       { name: 'orders scroll at 4x CPU: frames over 16.7 ms, static page', value: 100 * median(staticRounds.map((r) => r.missedShare)), unit: '%' },
     ];
   } finally {

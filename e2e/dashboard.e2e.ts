@@ -39,23 +39,51 @@ async function openDashboard() {
   await poll(() => dealerName().textContent()).toBe(DEMO_DEALER.name);
 }
 
+type PushSeamWindow = { __appSeams: { push: { state: { connected: boolean; delivered: number } } } };
+/** Messages pushed to the current page load. */
+let pushed = 0;
+
 /** Sends a push message once this page's app listens to the stand-in's events. */
 async function push(msg: PushMessage & { opened?: boolean }) {
-  await poll(() => page.evaluate(() => (window as unknown as { __appSeams: { push: { state: { connected: boolean } } } }).__appSeams.push.state.connected)).toBe(true);
+  await poll(() => page.evaluate(() => (window as unknown as PushSeamWindow).__appSeams.push.state.connected)).toBe(true);
   // Only this page's stream, once an earlier page load's has closed.
   await poll(() => h.app.pushListeners.size).toBe(1);
+  // The page load's own count, read before: an earlier load's messages are not in it.
+  pushed = (await page.evaluate(() => (window as unknown as PushSeamWindow).__appSeams.push.state.delivered)) + 1;
   expect(await h.push(msg)).toBe(1);
 }
 
-/** Waits until the push reports reach this count, and a little longer, so an extra one would show. */
+/** The push reports this page load has sent, and how many of them have been answered (or failed). */
+type ReportsWindow = { __reports: { sent: number; done: number } };
+
+/**
+ * Once the page's listeners have handled the message pushed (what they send has been sent by
+ * then) and every report sent is answered: the stand-in got this many reports, and an extra
+ * one would be among them.
+ */
 async function reportsSettleAt(count: number) {
-  await poll(async () => (await journalOf(REPORT_PATH)).length).toBe(count);
-  await page.waitForTimeout(400);
+  await poll(() => page.evaluate(() => (window as unknown as PushSeamWindow).__appSeams.push.state.delivered)).toBe(pushed);
+  await poll(() => page.evaluate(() => { const r = (window as unknown as ReportsWindow).__reports; return r.sent === r.done; })).toBe(true);
   expect(await journalOf(REPORT_PATH)).toHaveLength(count);
 }
 
 beforeAll(async () => {
   ({ context, page } = await h.newPage());
+  // The page counts the push reports it sends and those answered, as it sends them.
+  await context.addInitScript((reportPath) => {
+    const w = window as unknown as ReportsWindow;
+    const counts = (w.__reports = { sent: 0, done: 0 });
+    const fetchOf = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      const answer = fetchOf(input, init);
+      if (new URL(url, location.href).pathname !== reportPath) return answer;
+      counts.sent += 1;
+      const done = () => void (counts.done += 1);
+      answer.then(done, done);
+      return answer;
+    };
+  }, REPORT_PATH);
   // A test may ask for the push permission the app sees from its start on.
   // Pages outside the app (opened in a tab of their own) get a blank page here, not the network.
   await context.route(/^https:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>outside</title>' }));

@@ -9,7 +9,7 @@ import { findChromium } from './support/chromium.ts';
 
 const h = appForFile();
 
-type Seams = { __appSeams?: { scanner?: { open(): number; inject(...texts: string[]): number } } };
+type Seams = { __appSeams?: { scanner?: { open(): number; inject(...texts: string[]): number; framesSeen(): number } } };
 
 const SCANNED = 'SN-40312-ABC';
 
@@ -119,6 +119,9 @@ describe('kit cards, chat, date picker and scanner at 400 px', () => {
 
   it('turns the Jalali wheels by drag and keys, and confirms the period into the field', async () => {
     const { page } = await h.newPage();
+    // The page's date stands still (its timers run on): the wheel measures the finger's speed
+    // with it, so a drag let go sets off no fling however the moves were spaced in time.
+    await page.clock.setFixedTime(Date.now());
     await openGallery(page);
     const section = page.getByTestId('gallery-date-picker');
     await section.scrollIntoViewIfNeeded();
@@ -143,10 +146,6 @@ describe('kit cards, chat, date picker and scanner at 400 px', () => {
     await page.mouse.move(x, y);
     await page.mouse.down();
     for (let i = 1; i <= 10; i++) await page.mouse.move(x, y - (2 * rowHeight * i) / 10, { steps: 1 });
-    // Hold still before letting go, so that the wheel settles without a fling.
-    await page.waitForTimeout(200);
-    await page.mouse.move(x, y - 2 * rowHeight + 0.5);
-    await page.waitForTimeout(200);
     await page.mouse.up();
     await expect.poll(() => value(start, 'year'), { timeout: 5000 }).toBeGreaterThan(today.year);
     await wheelAtRest(start.locator('[data-wheel="year"]'));
@@ -185,8 +184,11 @@ describe('kit cards, chat, date picker and scanner at 400 px', () => {
       const scanner = section.getByTestId('scanner');
       await expect.poll(() => scanner.getByTestId('scanner-value').innerText()).toBe('-');
       await expect.poll(() => scanner.getByTestId('scanner-value').innerText(), { timeout: 15_000 }).toBe(SCANNED);
-      // The same code stays before the camera: it is reported once.
-      await page.waitForTimeout(1000);
+      // The same code stays before the camera: five more frames with it are read, and it is
+      // still reported once.
+      const framesSeen = () => page.evaluate(() => (window as unknown as Seams).__appSeams!.scanner!.framesSeen());
+      const seen = await framesSeen();
+      await expect.poll(framesSeen, { timeout: 15_000 }).toBeGreaterThanOrEqual(seen + 5);
       expect(await section.getByTestId('scanner-reports').innerText()).toBe(SCANNED);
       const box = (await scanner.boundingBox())!;
       expect(box.height).toBeCloseTo(860 / 2.8, 0);

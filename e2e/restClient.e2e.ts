@@ -98,17 +98,31 @@ describe('the REST client in the browser', () => {
   it.each([
     { what: 'a refused connection', base: 'http://127.0.0.1:1/apps/qtx', script: null, message: 'لطفا اتصال به اینترنت را بررسی کنید' },
     { what: 'a dropped connection', base: '/apps/qtx', script: { drop: true }, message: 'لطفا اتصال به اینترنت را بررسی کنید' },
-    { what: 'a stalled reply', base: '/apps/qtx', script: { status: 200, body: '{}', delayMs: 1500 }, message: 'پاسخی از سمت سرور دریافت نشد. دوباره تلاش کنید.' },
+    { what: 'a stalled reply', base: '/apps/qtx', script: 'held' as const, message: 'پاسخی از سمت سرور دریافت نشد. دوباره تلاش کنید.' },
     { what: 'an error status with text', base: '/apps/qtx', script: { status: 500, body: '{"message":"x"}' }, message: 'Internal Server Error', statusCode: 500 },
     { what: 'a 200 that is no object', base: '/apps/qtx', script: { status: 200, body: '[1]' }, message: 'خطایی رخ داده است! دوباره تلاش کنید.', statusCode: 200 },
   ])('$what', async ({ base, script, message, statusCode }) => {
-    // A browser tries a dropped request again once, so a drop is scripted for every try.
-    if (script) server.app.script('GET', '/apps/qtx/v1/t', [script, script, script]);
+    // A stalled reply is only sent once the call has ended: the time-out alone ends it.
+    let release = () => {};
+    const held = new Promise<void>((res) => (release = res));
+    if (script === 'held') {
+      server.app.route('GET', '/apps/qtx/v1/t', async () => {
+        await held;
+        return { json: {} };
+      });
+    } else if (script) {
+      // A browser tries a dropped request again once, so a drop is scripted for every try.
+      server.app.script('GET', '/apps/qtx/v1/t', [script, script, script]);
+    }
     // The failure is the flow's own doing: chromium's line about it is expected.
     watch.scripted('GET', '/apps/qtx/v1/t');
-    const res = await run('call', base, { path: '/v1/t', method: 'get' }, { connect: 400, receive: 400 });
-    expect(res).toMatchObject({ isSuccess: false, message });
-    expect(res.statusCode).toBe(statusCode);
+    try {
+      const res = await run('call', base, { path: '/v1/t', method: 'get' }, { connect: 400, receive: 400 });
+      expect(res).toMatchObject({ isSuccess: false, message });
+      expect(res.statusCode).toBe(statusCode);
+    } finally {
+      release();
+    }
   });
 
   it('a multipart upload arrives with its file part and fields', async () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appForFile } from './support/harness.ts';
+import { appForFile, pauseClockHere } from './support/harness.ts';
 import { signInToDashboard } from './support/signIn.ts';
 import { DEMO_DEALER } from '../dev-services/demo.ts';
 import { hashCode, signJwt, verifyJwt } from '../dev-services/auth.ts';
@@ -172,7 +172,7 @@ describe('the display', () => {
     await p.clock.install();
     await openDashboard(p);
     await poll(() => p.locator('[data-testid="slider"] .zw-carousel-page').count()).toBeGreaterThan(1);
-    await p.clock.pauseAt((await p.evaluate(() => Date.now())) + 10);
+    await pauseClockHere(p);
     return p;
   }
 
@@ -389,7 +389,7 @@ describe('registration', () => {
     await h.clearJournal();
     // From here the page's clock moves only when told.
     await page.clock.install();
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    await pauseClockHere(page);
     await save();
     await poll(async () => (await journalOf(ADD_PATH)).length).toBe(1);
     const [call] = await journalOf(ADD_PATH);

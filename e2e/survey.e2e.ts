@@ -222,14 +222,27 @@ describe('answering', () => {
   });
 
   it('sends one at a time: a tap while sending sends nothing', async () => {
-    await h.script('POST', SEND, [{ status: 200, delayMs: 1500, body: JSON.stringify({ result: 'Success', data: true }) }]);
-    await openQuestionsOf(101);
-    await answerSurvey101();
-    await sendButton().click();
-    await poll(() => sendButton().getAttribute('aria-busy')).toBe('true');
-    await sendButton().click();
-    await alertDialog('نظر شما با موفقیت ثبت شد.').waitFor();
-    expect(await requestsTo(SEND)).toHaveLength(1);
+    // The reply waits until the second tap is done, however slow the machine.
+    const route = h.app.handler('POST', SEND)!;
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    h.app.route('POST', SEND, async (req) => {
+      await held;
+      return route(req);
+    });
+    try {
+      await openQuestionsOf(101);
+      await answerSurvey101();
+      await sendButton().click();
+      await poll(() => sendButton().getAttribute('aria-busy')).toBe('true');
+      await sendButton().click();
+      release();
+      await alertDialog('نظر شما با موفقیت ثبت شد.').waitFor();
+      expect(await requestsTo(SEND)).toHaveLength(1);
+    } finally {
+      release();
+      h.app.route('POST', SEND, route);
+    }
   });
 
   it('Escape closes the questions screen back to the list, which is not loaded again', async () => {

@@ -141,3 +141,20 @@ export async function steady<T>(page: Page, read: () => Promise<T>): Promise<T> 
     last = text;
   }
 }
+
+/**
+ * Stops the page's fake clock about where it is now. A time read from the page may already be
+ * past when the pause reaches it on a busy machine ("Cannot fast-forward to the past"): then it
+ * is read again.
+ */
+export async function pauseClockHere(page: Page): Promise<void> {
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 50);
+      return;
+    } catch (e) {
+      if (!/to the past/.test(String(e))) throw e;
+    }
+  }
+}

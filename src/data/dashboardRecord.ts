@@ -14,6 +14,15 @@ export function loadedDashboardRecord(res: ApiResponseModel<ResponseGetDashboard
   return res.isSuccess ? (res.data?.data ?? null) : null;
 }
 
+/**
+ * Whether a dealer is signed in (a login token in memory). Without one the dashboard is not
+ * asked for: a page that comes up while a sign-out is under way would only be refused.
+ */
+export function signedIn(): boolean {
+  const token = Storage.instance.loginData.jwToken;
+  return typeof token === 'string' && token !== '';
+}
+
 /** The dashboard request under way, for the session (store and login) that sent it. */
 let inFlight: { storage: Storage; token: unknown; request: Promise<ApiResponseModel<ResponseGetDashboardModel>> } | null = null;
 
@@ -46,10 +55,11 @@ export function hasDashboardRecord(): boolean {
  * The dashboard record for a page that needs it (its pick lists, the order service's token):
  * the stored one, or, when the page was opened without the dashboard having loaded it (a
  * reload, a typed address, a restored tab), a freshly loaded one, stored unless `stillWanted`
- * says the page has gone. False when it could not be loaded.
+ * says the page has gone. False when it could not be loaded, or nobody is signed in.
  */
 export async function ensureDashboardRecord(repository: DashboardRepository, stillWanted: () => boolean = () => true): Promise<boolean> {
   if (hasDashboardRecord()) return true;
+  if (!signedIn()) return false;
   const record = loadedDashboardRecord(await requestDashboard(repository));
   if (!record) return false;
   if (stillWanted() && !hasDashboardRecord()) Storage.instance.dashboardData = record;

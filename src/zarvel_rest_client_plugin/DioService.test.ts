@@ -265,18 +265,35 @@ describe('transport failures', () => {
     expect((await main().call(req(), (j) => j)).message).toBe(CONNECTION);
   });
 
-  it('a stalled reply gives the receive time-out text', async () => {
-    await standIn.script('GET', '/apps/qtx/v1/t', [{ status: 200, body: '{}', delayMs: 1500 }]);
-    const started = Date.now();
-    const res = await main({ timeouts: FAST }).call(req(), (j) => j);
-    expect(res).toMatchObject({ isSuccess: false, message: RECEIVE });
-    expect(Date.now() - started).toBeLessThan(1200);
-  });
+  /** A route whose reply is only sent once the test lets it go: the call can end by its time-out alone. */
+  function heldReply(path: string): { release(): void; replied(): boolean } {
+    let release = () => {};
+    let replied = false;
+    const held = new Promise<void>((res) => (release = res));
+    standIn.app.route('GET', path, async () => {
+      await held;
+      replied = true;
+      return { json: {} };
+    });
+    return { release: () => release(), replied: () => replied };
+  }
 
-  it('a shorter connect time-out names the wait for the reply a connect time-out', async () => {
-    await standIn.script('GET', '/apps/qtx/v1/t', [{ status: 200, body: '{}', delayMs: 1500 }]);
-    const res = await main({ timeouts: { connect: 200, receive: 5000 } }).call(req(), (j) => j);
-    expect(res.message).toBe(DataSourceExtension.text(DataSource.CONNECT_TIMEOUT));
+  it.each([
+    { what: 'a stalled reply gives the receive time-out text', timeouts: FAST, message: RECEIVE },
+    {
+      what: 'a shorter connect time-out names the wait for the reply a connect time-out',
+      timeouts: { connect: 200, receive: 5000 },
+      message: DataSourceExtension.text(DataSource.CONNECT_TIMEOUT),
+    },
+  ])('$what', async ({ timeouts, message }) => {
+    const reply = heldReply('/apps/qtx/v1/held');
+    try {
+      const res = await main({ timeouts }).call(req({ path: '/v1/held' }), (j) => j);
+      expect(res).toMatchObject({ isSuccess: false, message });
+      expect(reply.replied()).toBe(false);
+    } finally {
+      reply.release();
+    }
   });
 
   it('a reply that keeps arriving outlives the receive time-out', async () => {

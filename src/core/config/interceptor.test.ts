@@ -80,16 +80,26 @@ describe('the app interceptor', () => {
   });
 
   it.each([
-    { what: 'a refused connection', base: 'http://127.0.0.1:1', script: null, text: DataSource.CONNECTION_ERROR },
-    { what: 'a stalled reply', base: null, script: { status: 200, body: '{}', delayMs: 1000 }, text: DataSource.RECIEVE_TIMEOUT },
-  ])('$what passes through as its failure text', async ({ base, script, text }) => {
-    if (script) await standIn.script('GET', '/apps/qtx/v1/x', [script]);
-    const dio = base
-      ? new DioService(`${base}/apps/qtx`, { refreshTokenInterceptor: buildInterceptorWrapper() })
-      : client('/apps/qtx', { connect: 200, receive: 200 });
-    const res = await dio.call(get('/v1/x'), ResponseGeneralModel.fromJson);
-    expect(res).toMatchObject({ isSuccess: false, statusCode: undefined, message: DataSourceExtension.text(text) });
-    expect(loginKept()).toBe(true);
+    { what: 'a refused connection', base: 'http://127.0.0.1:1', text: DataSource.CONNECTION_ERROR },
+    { what: 'a stalled reply', base: null, text: DataSource.RECIEVE_TIMEOUT },
+  ])('$what passes through as its failure text', async ({ base, text }) => {
+    // The stalled reply is only sent once the call has ended, so the time-out alone ends it.
+    let release = () => {};
+    const held = new Promise<void>((res) => (release = res));
+    standIn.app.route('GET', '/apps/qtx/v1/held', async () => {
+      await held;
+      return { json: {} };
+    });
+    try {
+      const dio = base
+        ? new DioService(`${base}/apps/qtx`, { refreshTokenInterceptor: buildInterceptorWrapper() })
+        : client('/apps/qtx', { connect: 200, receive: 200 });
+      const res = await dio.call(get('/v1/held'), ResponseGeneralModel.fromJson);
+      expect(res).toMatchObject({ isSuccess: false, statusCode: undefined, message: DataSourceExtension.text(text) });
+      expect(loginKept()).toBe(true);
+    } finally {
+      release();
+    }
   });
 });
 

@@ -71,6 +71,8 @@ export interface PushSeamState {
   initialMessage: RawPushEvent | null;
   /** Whether the stand-in's event stream is open. */
   connected: boolean;
+  /** How many messages have been passed on to the listeners (their handlers have run). */
+  delivered: number;
 }
 
 type Listener<T> = (value: T) => void;
@@ -89,6 +91,7 @@ export class StandInPushSource implements PushPlatform {
     topics: [],
     initialMessage: null,
     connected: false,
+    delivered: 0,
   };
   private readonly tokens = new Set<Listener<string>>();
   private readonly foreground = new Set<Listener<PushMessage>>();
@@ -119,7 +122,11 @@ export class StandInPushSource implements PushPlatform {
   /** Passes one message on as the platform would: tapped ones to the opened listeners. */
   deliver(event: RawPushEvent): void {
     const message = messageOfEvent(event);
-    for (const l of [...(event.opened ? this.opened : this.foreground)]) l(message);
+    try {
+      for (const l of [...(event.opened ? this.opened : this.foreground)]) l(message);
+    } finally {
+      this.state.delivered += 1;
+    }
   }
 
   /** A new device token, as a token refresh delivers it. */

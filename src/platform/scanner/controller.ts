@@ -48,6 +48,8 @@ export class ScannerController {
   private readonly statusListeners = new Set<(status: ScannerStatus) => void>();
   private currentStatus: ScannerStatus = IDLE;
   private generation = 0;
+  /** How many frames with codes reached this controller, admitted or not. */
+  framesSeen = 0;
 
   constructor(
     readonly settings: ScannerSettings,
@@ -72,6 +74,7 @@ export class ScannerController {
 
   /** A frame's codes as the camera found them; reported when the detection mode admits them. */
   deliver(capture: Capture): void {
+    if (capture.length > 0) this.framesSeen += 1;
     if (!this.filter.admit(capture)) return;
     for (const l of [...this.captureListeners]) l(capture);
   }

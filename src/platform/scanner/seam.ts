@@ -7,6 +7,8 @@ export interface ScannerSeam {
   inject(...texts: (string | null)[]): number;
   /** How many scanner views have their camera attached. */
   open(): number;
+  /** How many frames with codes the open scanner views have been handed so far (repeats too). */
+  framesSeen(): number;
 }
 
 declare module '@/platform/seams' {
@@ -23,6 +25,7 @@ export function createScannerSeam(): ScannerSeam {
       return controllers.length;
     },
     open: () => attachedControllers().length,
+    framesSeen: () => attachedControllers().reduce((n, c) => n + c.framesSeen, 0),
   };
 }
 

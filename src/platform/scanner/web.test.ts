@@ -17,12 +17,15 @@ beforeEach(() => {
   vi.spyOn(HTMLMediaElement.prototype, 'readyState', 'get').mockReturnValue(HTMLMediaElement.HAVE_ENOUGH_DATA);
 });
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   Reflect.deleteProperty(navigator, 'mediaDevices');
 });
 
 describe('the browser camera scanner', () => {
   it('shows the back camera in the host, reports decoded frames and releases the camera on stop', async () => {
+    // The frames are read on a fake clock: `vi.waitFor` moves it on, and so does the check below.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { stream, track } = fakeStream();
     setCamera(async () => stream);
     const frames: Capture[] = [[], [{ rawValue: 'SN-1', format: 'QRCode' }]];
@@ -41,7 +44,8 @@ describe('the browser camera scanner', () => {
     expect(track.stop).toHaveBeenCalledOnce();
     expect(host.querySelector('video')).toBeNull();
     const calls = vi.mocked(decoder.decode).mock.calls.length;
-    await new Promise((r) => setTimeout(r, 400));
+    // Many frame intervals later, no frame has been read since the stop.
+    await vi.advanceTimersByTimeAsync(10_000);
     expect(vi.mocked(decoder.decode).mock.calls.length).toBe(calls);
   });
 

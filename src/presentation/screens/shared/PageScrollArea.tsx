@@ -9,7 +9,8 @@ export const useScrollRoot = (): HTMLElement | null => useContext(ScrollRoot);
 /**
  * The content of a page, scrolling as a whole. The page stays mounted, hidden,
  * under a child page; hiding drops a scroll position, so the last one is put back when the
- * page shows again.
+ * page shows again, and whatever follows the position (a list that draws only what is in
+ * view) is told.
  */
 export function PageScrollArea(props: { children: ReactNode; className?: string }): ReactNode {
   const [element, setElement] = useState<HTMLDivElement | null>(null);
@@ -31,7 +32,12 @@ export function PageScrollArea(props: { children: ReactNode; className?: string 
         ? null
         : new ResizeObserver(() => {
             const now = shown();
-            if (now && !wasShown && element.scrollTop !== lastTop.current) element.scrollTop = lastTop.current;
+            if (now && !wasShown) {
+              if (element.scrollTop !== lastTop.current) element.scrollTop = lastTop.current;
+              // The browser may put the position back by itself, without a scroll event, and a
+              // list may have read the hidden page's position (0) meanwhile: it reads it again.
+              element.dispatchEvent(new Event('scroll'));
+            }
             wasShown = now;
           });
     observer?.observe(element);

@@ -26,9 +26,17 @@ function setup() {
 
 beforeEach(() => {
   Storage.resetForTests();
+  Storage.instance.loginData.jwToken = 'main.jwt';
 });
 
 describe('DashboardCubit.getDashboard', () => {
+  it('asks nothing once the dealer has signed out (a page that comes up during the sign-out)', () => {
+    Storage.instance.loginData.jwToken = '';
+    const { dashboards, states } = setup();
+    expect(dashboards.calls.params).toEqual([]);
+    expect(states).toHaveLength(1);
+  });
+
   it('starts at once with the stored mobile and push token, and keeps the record it gets', async () => {
     Storage.instance.loginData.mobile = '09121234567';
     Storage.instance.fcmToken = 'tok';

@@ -1,6 +1,6 @@
 import { Cubit } from '@/core/bloc';
 import { Storage } from '@/core/local_storage/Storage';
-import { loadedDashboardRecord, requestDashboard } from '@/data/dashboardRecord';
+import { loadedDashboardRecord, requestDashboard, signedIn } from '@/data/dashboardRecord';
 import { failureText } from '@/data/failureText';
 import { DashboardRepository } from '@/domain/repositories/DashboardRepository';
 import { NotificationRepository } from '@/domain/repositories/NotificationRepository';
@@ -25,6 +25,8 @@ export class DashboardCubit extends Cubit<DashboardState> {
   }
 
   async getDashboard(): Promise<void> {
+    // Signed out meanwhile (the page came up during a sign-out): the login page is on its way.
+    if (!signedIn()) return;
     this.emit(new DashboardLoadingState());
     const storage = Storage.instance;
     const res = await requestDashboard(this.dashboardRepository);

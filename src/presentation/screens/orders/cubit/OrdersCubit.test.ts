@@ -32,6 +32,7 @@ const COMPANIES = { salesCompanies: [{ customerId: 10, salesCompanyId: 1, salesC
 
 beforeEach(() => {
   Storage.resetForTests();
+  Storage.instance.loginData.jwToken = 'main.jwt';
   repo = new FakeOrdersRepository();
   dashboards = new FakeDashboardRepository();
   cubit = new OrdersCubit(repo, dashboards);

@@ -15,7 +15,10 @@ function setup() {
   return { repo, dashboards, cubit, states };
 }
 
-beforeEach(() => Storage.resetForTests());
+beforeEach(() => {
+  Storage.resetForTests();
+  Storage.instance.loginData.jwToken = 'main.jwt';
+});
 
 describe('ProfileCubit.load', () => {
   it('asks for nothing when the dashboard record is there', async () => {
