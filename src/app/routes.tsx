@@ -1,10 +1,6 @@
-import { intExtra, optionalExtra, route, type ExtraRecord } from '@/core/routing/route';
+import { extraOf, intExtra, optionalExtra, route, type ExtraRecord, type LazyExtra } from '@/core/routing/route';
 import { pendingRouteNameOf } from '@/core/routing/signInGuard';
 import { InstructionType } from '@/domain/models/general/InstructionType';
-import { ResponseGetDemandsDataModel } from '@/domain/models/response/demands/ResponseGetDemandsDataModel';
-import { ResponseGetProductInstructionsDataModel } from '@/domain/models/response/education/ResponseGetProductInstructionsDataModel';
-import { ResponseGetNewsDataModel } from '@/domain/models/response/news/ResponseGetNewsDataModel';
-import { ResponseGetDealerOrdersDataModel } from '@/domain/models/response/orders/ResponseGetDealerOrdersDataModel';
 import LoginScreen from '@/presentation/screens/login/LoginScreen';
 import SplashScreen from '@/presentation/screens/splash/SplashScreen';
 
@@ -16,7 +12,7 @@ function placeholder<const Path extends string, const Parent extends string | un
   path: Path;
   parent?: Parent;
   title: string;
-  extra?: ExtraRecord<X>;
+  extra?: ExtraRecord<X> | LazyExtra<X>;
 }) {
   return route<Path, Parent, X, { title: string }>({
     ...line,
@@ -26,6 +22,15 @@ function placeholder<const Path extends string, const Parent extends string | un
 }
 
 const flag = (value: string | undefined) => value === 'true';
+
+// The records of the extra objects, kept out of the first screen: each loads with the first
+// page that is handed one.
+const order = extraOf(() => import('@/domain/models/response/orders/ResponseGetDealerOrdersDataModel').then((m) => m.ResponseGetDealerOrdersDataModel));
+const productInstruction = extraOf(() =>
+  import('@/domain/models/response/education/ResponseGetProductInstructionsDataModel').then((m) => m.ResponseGetProductInstructionsDataModel),
+);
+const article = extraOf(() => import('@/domain/models/response/news/ResponseGetNewsDataModel').then((m) => m.ResponseGetNewsDataModel));
+const demand = optionalExtra(() => import('@/domain/models/response/demands/ResponseGetDemandsDataModel').then((m) => m.ResponseGetDemandsDataModel));
 
 /**
  * Every route of the app, one line each, in declaration order (children directly after their
@@ -55,7 +60,7 @@ export const routes = {
     path: 'educationDetails',
     parent: 'education',
     title: 'جزئیات آموزش',
-    extra: ResponseGetProductInstructionsDataModel,
+    extra: productInstruction,
     load: () => import('@/presentation/screens/education/EducationDetailsScreen'),
     props: ({ extra }) => ({ article: extra }),
   }),
@@ -90,7 +95,7 @@ export const routes = {
     path: 'orderDetails',
     parent: 'orders',
     title: 'جزئیات سفارش',
-    extra: ResponseGetDealerOrdersDataModel,
+    extra: order,
     load: () => import('@/presentation/screens/orders/details/OrderDetailsScreen'),
     props: ({ extra }) => ({ order: extra }),
   }),
@@ -98,7 +103,7 @@ export const routes = {
     path: 'orderComments',
     parent: 'orders',
     title: 'پیام ها',
-    extra: ResponseGetDealerOrdersDataModel,
+    extra: order,
     load: () => import('@/presentation/screens/orders/comments/OrderCommentsScreen'),
     props: ({ extra, params }) => ({ order: extra, showConfirming: flag(params.showConfirming) }),
   }),
@@ -110,12 +115,12 @@ export const routes = {
     path: 'newsDetails',
     parent: 'news',
     title: 'جزئیات خبر',
-    extra: ResponseGetNewsDataModel,
+    extra: article,
     load: () => import('@/presentation/screens/news/NewsDetailsScreen'),
     props: ({ extra }) => ({ article: extra }),
   }),
   demandsScreen: placeholder({ path: 'demandsScreen', parent: 'dashboard', title: 'پلن تقاضا' }),
-  registerDemandScreen: placeholder({ path: 'registerDemandScreen', parent: 'demandsScreen', title: 'ثبت تقاضا', extra: optionalExtra(ResponseGetDemandsDataModel) }),
+  registerDemandScreen: placeholder({ path: 'registerDemandScreen', parent: 'demandsScreen', title: 'ثبت تقاضا', extra: demand }),
   invoices: placeholder({ path: 'invoices', parent: 'dashboard', title: 'فاکتورها' }),
 };
 

@@ -1,6 +1,7 @@
 import { useRef, type CSSProperties } from 'react';
 import { cssColor } from '@/core/theme/colors';
-import { LoadingWidget } from '../states';
+// The spinner's own file: the folder's index also brings the empty view and the lines.
+import { LoadingWidget } from '../states/LoadingWidget';
 import { useFitScale } from '../text';
 import { buttonTakesTaps, type ButtonLook } from './ButtonConfig';
 import './buttons.css';
