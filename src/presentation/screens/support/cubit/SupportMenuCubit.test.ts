@@ -4,7 +4,11 @@ import { ResponseGetDashboardDataModel } from '@/domain/models/response/dashboar
 import { dashboardReply, FakeDashboardRepository, reply } from '@/presentation/screens/testing/fakes';
 import { SupportMenuCubit } from './SupportMenuCubit';
 
-beforeEach(() => Storage.resetForTests());
+beforeEach(() => {
+  Storage.resetForTests();
+  // Signed in: the dashboard record is asked for only with a login.
+  Storage.instance.loginData.jwToken = 'main.jwt';
+});
 
 describe('SupportMenuCubit', () => {
   it('shows the stored support text without asking for anything', async () => {
