@@ -84,9 +84,14 @@ function VirtualList<T>(props: ResultListProps<T> & { root: HTMLElement }): Reac
     measureElement: (element, entry, instance) => {
       const i = Number(element.getAttribute('data-index'));
       const key = props.itemKey(items[i], i);
+      const known = heights.current.get(key) ?? props.estimateHeight ?? 320;
+      // A card just put in the document has not been laid out: reading its height now would
+      // force a layout while the list is drawn. Its known height (or the estimate) stands
+      // until the resize observer reports the real one, after the browser's own layout.
+      if (!entry) return known;
       const height = measureElement(element, entry, instance);
       if (height > 0) heights.current.set(key, height);
-      return height > 0 ? height : (heights.current.get(key) ?? props.estimateHeight ?? 320);
+      return height > 0 ? height : known;
     },
     overscan: 4,
     // A scroll event updates the range in React's own time rather than by a synchronous flush:
