@@ -9,7 +9,7 @@ import { builtApp, median, openBrowser, signIn, throttle, type Measurement } fro
 // the same browser: every card laid out once, no script. Rounds alternate between the two.
 
 const ROWS = 600;
-const ROUNDS = 8;
+const ROUNDS = 12;
 const SPEED = 1500;
 const DISTANCE = 3000;
 const LIST_PATH = '/qtx-order/v1/Order/GetDealerOrders';
