@@ -78,7 +78,7 @@ describe('notifications', () => {
     });
     await h.script('GET', LIST, [{ body }]);
     await openNotifications();
-    expect(await page.getByTestId('notification-category').count()).toBe(1);
+    await expect.poll(() => page.getByTestId('notification-category').count()).toBe(1);
     await h.screenshot(page, 'read-only');
     expect(await calls(READ)).toEqual([]);
   });
@@ -172,7 +172,10 @@ describe('news and training', () => {
     await expect.poll(async () => (await calls(`${MAIN}/v1/QTX/${call}`)).length).toBe(1);
     await page.getByTestId('information-item').first().getByRole('button', { name: 'بیشتر' }).click();
     await page.waitForURL(`**/education/${key}/educationDetails`);
-    await page.getByTestId('html-article').waitFor();
+    // The article's text is drawn in the theme's white, readable on the dark card.
+    const paragraph = page.getByTestId('html-article').locator('p').first();
+    await paragraph.waitFor();
+    expect(await paragraph.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 255, 255)');
   });
 
   it('training: an empty list shows nothing, a failure retries the same kind, and the dismissed sheet stays', async () => {

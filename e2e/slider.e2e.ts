@@ -244,6 +244,16 @@ describe('management', () => {
   it('shows each slide with its destination and its expiry as written', async () => {
     await openManagement();
     const card = page.locator('[data-testid="slide-card"][data-slide-id="s2"]');
+    // The delete control and the drag handle lie side by side inside the closed card's header.
+    const header = (await card.locator('.zs-card-header').boundingBox())!;
+    const remove = (await card.getByRole('button', { name: /^حذف / }).boundingBox())!;
+    const drag = (await card.getByRole('button', { name: /^جابجایی / }).boundingBox())!;
+    for (const control of [remove, drag]) {
+      expect(control.y).toBeGreaterThanOrEqual(header.y);
+      expect(control.y + control.height).toBeLessThanOrEqual(header.y + header.height);
+    }
+    expect(drag.x).toBeGreaterThanOrEqual(remove.x + remove.width);
+    expect(drag.x + drag.width).toBeLessThanOrEqual((await card.locator('.zs-card-title').boundingBox())!.x);
     await card.locator('.zs-card-header').click();
     const rows = await card.locator('.zs-info-row').evaluateAll((rs) => rs.map((r) => r.textContent));
     expect(rows).toEqual(['نوع مقصدلینک اینترنتی', 'مقصدhttps://www.vozazir.ir/products/fridge', 'تاریخ انقضا۱۴۰۳/۰۳/۰۱ - ۲۳:۵۹', 'اولویت در اسلایدر2']);

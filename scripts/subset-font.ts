@@ -4,7 +4,7 @@
  * direction and joining controls) and only the weights its text theme uses (400 to 900). The
  * shaping tables are kept, so joined Persian letters render as before.
  *
- *   npx tsx scripts/subset-font.ts
+ *   npm run font:subset
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import subsetFont from 'subset-font';
@@ -32,3 +32,23 @@ const source = readFileSync(SOURCE);
 const subset = await subsetFont(source, text, { targetFormat: 'woff2', variationAxes: { wght: { min: 400, max: 900 } } });
 writeFileSync(TARGET, subset);
 console.log(`${TARGET}: ${(subset.length / 1024).toFixed(1)} KiB (from ${(source.length / 1024).toFixed(1)} KiB)`);
+
+// The app draws digits as Persian digits, whatever the services wrote: the Farsi-digit cut of the
+// same typeface, cut down to the ten ASCII digits, one file per weight the text theme uses,
+// declared after the main face for U+0030–0039 only (theme.css), so the texts keep their ASCII
+// digits and only their look changes.
+const DIGIT_WEIGHTS: [number, string][] = [
+  [400, 'Regular'],
+  [500, 'Medium'],
+  [600, 'SemiBold'],
+  [700, 'Bold'],
+  [800, 'ExtraBold'],
+  [900, 'Black'],
+];
+for (const [weight, name] of DIGIT_WEIGHTS) {
+  const from = readFileSync(`node_modules/vazirmatn/misc/Farsi-Digits/fonts/webfonts/Vazirmatn-FD-${name}.woff2`);
+  const digits = await subsetFont(from, '0123456789', { targetFormat: 'woff2' });
+  const to = `public/fonts/Vazirmatn-Digits-${weight}.woff2`;
+  writeFileSync(to, digits);
+  console.log(`${to}: ${(digits.length / 1024).toFixed(1)} KiB`);
+}

@@ -13,6 +13,8 @@ export const PHONE = { width: 400, height: 860 };
 /** Where the flows' screenshots go: one ignored folder of the project. */
 export const SCREENSHOT_DIR = join('test-results', 'screenshots');
 
+const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
 export const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 export interface AppHarness extends StandInControl {
@@ -82,6 +84,12 @@ export function appForFile(): AppHarness {
       });
       contexts.push(context);
       watch.context(context);
+      // Flows never reach the internet: a page the app opens on another host (a slide's web
+      // link) gets an empty page of its own instead.
+      await context.route(
+        (url) => !LOCAL_HOSTS.has(url.hostname),
+        (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html>' }),
+      );
       const page = await context.newPage();
       return { context, page };
     },

@@ -1,25 +1,8 @@
-import { extraOf, intExtra, optionalExtra, route, type ExtraRecord, type LazyExtra } from '@/core/routing/route';
+import { extraOf, intExtra, optionalExtra, route } from '@/core/routing/route';
 import { pendingRouteNameOf } from '@/core/routing/signInGuard';
 import { InstructionType } from '@/domain/models/general/InstructionType';
 import LoginScreen from '@/presentation/screens/login/LoginScreen';
 import SplashScreen from '@/presentation/screens/splash/SplashScreen';
-
-/**
- * A route whose screen is not in the app yet: the page frame with the route's title. A screen
- * joins by turning its line into `route({ …, load: () => import('…'), props: (args) => ({ … }) })`.
- */
-function placeholder<const Path extends string, const Parent extends string | undefined = undefined, X = null>(line: {
-  path: Path;
-  parent?: Parent;
-  title: string;
-  extra?: ExtraRecord<X> | LazyExtra<X>;
-}) {
-  return route<Path, Parent, X, { title: string }>({
-    ...line,
-    load: () => import('@/presentation/screens/placeholder/PlaceholderScreen'),
-    props: () => ({ title: line.title }),
-  });
-}
 
 const flag = (value: string | undefined) => value === 'true';
 
@@ -82,8 +65,8 @@ export const routes = {
     load: () => import('@/presentation/screens/support/registered/RegisteredItemsListScreen'),
   }),
   survey: route({ path: 'survey', parent: 'dashboard', title: 'نظرسنجی', load: () => import('@/presentation/screens/survey/SurveyPage') }),
-  registerStoreReception: placeholder({ path: 'registerStoreReception', parent: 'dashboard', title: 'ثبت پذیرش فروشگاهی' }),
-  credits: placeholder({ path: 'credits', parent: 'dashboard', title: 'مالی و اعتبارات' }),
+  registerStoreReception: route({ path: 'registerStoreReception', parent: 'dashboard', title: 'ثبت پذیرش فروشگاهی', load: () => import('@/presentation/screens/store_reception/RegisterStoreReceptionScreen') }),
+  credits: route({ path: 'credits', parent: 'dashboard', title: 'مالی و اعتبارات', load: () => import('@/presentation/screens/credits/CreditsScreen') }),
   orders: route({
     path: 'orders/:showConfirming',
     parent: 'dashboard',
@@ -108,8 +91,8 @@ export const routes = {
     props: ({ extra, params }) => ({ order: extra, showConfirming: flag(params.showConfirming) }),
   }),
   priceList: route({ path: 'priceList', parent: 'dashboard', title: 'لیست قیمت', load: () => import('@/presentation/screens/price_list/PriceListScreen') }),
-  storesAudit: placeholder({ path: 'storesAudit', parent: 'dashboard', title: 'ممیزی فروشگاه' }),
-  productInformation: placeholder({ path: 'productInformation', parent: 'dashboard', title: 'اطلاعات محصول' }),
+  storesAudit: route({ path: 'storesAudit', parent: 'dashboard', title: 'ممیزی فروشگاه', load: () => import('@/presentation/screens/stores_audit/StoresAuditScreen') }),
+  productInformation: route({ path: 'productInformation', parent: 'dashboard', title: 'اطلاعات محصول', load: () => import('@/presentation/screens/product_information/ProductInformationScreen') }),
   news: route({ path: 'news', parent: 'dashboard', title: 'اخبار', load: () => import('@/presentation/screens/news/NewsScreen') }),
   newsDetails: route({
     path: 'newsDetails',
@@ -119,9 +102,16 @@ export const routes = {
     load: () => import('@/presentation/screens/news/NewsDetailsScreen'),
     props: ({ extra }) => ({ article: extra }),
   }),
-  demandsScreen: placeholder({ path: 'demandsScreen', parent: 'dashboard', title: 'پلن تقاضا' }),
-  registerDemandScreen: placeholder({ path: 'registerDemandScreen', parent: 'demandsScreen', title: 'ثبت تقاضا', extra: demand }),
-  invoices: placeholder({ path: 'invoices', parent: 'dashboard', title: 'فاکتورها' }),
+  demandsScreen: route({ path: 'demandsScreen', parent: 'dashboard', title: 'پلن تقاضا', load: () => import('@/presentation/screens/demands/DemandScreen') }),
+  registerDemandScreen: route({
+    path: 'registerDemandScreen',
+    parent: 'demandsScreen',
+    title: 'درخواست جدید',
+    extra: demand,
+    load: () => import('@/presentation/screens/demands/register/RegisterDemandScreen'),
+    props: ({ extra }) => ({ demand: extra }),
+  }),
+  invoices: route({ path: 'invoices', parent: 'dashboard', title: 'فاکتورها', load: () => import('@/presentation/screens/invoices/InvoicesScreen') }),
 };
 
 declare module '@/core/routing/routeTree' {

@@ -1,3 +1,4 @@
+import { chooseOneFile } from '../fileInput';
 import type { ImagePicker, ImageSource, PickedImage } from './definitions';
 
 /**
@@ -5,29 +6,9 @@ import type { ImagePicker, ImageSource, PickedImage } from './definitions';
  * asking for the back camera (phones open it; desktops offer a file). A closed chooser counts
  * as cancelled.
  */
-export function pickWithFileInput(source: ImageSource, doc: Document = document): Promise<PickedImage | null> {
-  return new Promise((resolve) => {
-    const input = doc.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    if (source === 'camera') input.setAttribute('capture', 'environment');
-    input.hidden = true;
-    input.setAttribute('data-image-picker', source);
-    let done = false;
-    const finish = (picked: PickedImage | null) => {
-      if (done) return;
-      done = true;
-      input.remove();
-      resolve(picked);
-    };
-    input.addEventListener('change', () => {
-      const file = input.files?.[0];
-      finish(file ? { blob: file, name: file.name } : null);
-    });
-    input.addEventListener('cancel', () => finish(null));
-    doc.body.appendChild(input);
-    input.click();
-  });
+export async function pickWithFileInput(source: ImageSource, doc: Document = document): Promise<PickedImage | null> {
+  const file = await chooseOneFile({ accept: 'image/*', capture: source === 'camera', marker: ['data-image-picker', source] }, doc);
+  return file ? { blob: file, name: file.name } : null;
 }
 
 export const webImagePicker: ImagePicker = { pickImage: (source) => pickWithFileInput(source) };

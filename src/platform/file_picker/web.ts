@@ -1,3 +1,4 @@
+import { chooseOneFile } from '../fileInput';
 import type { FilePickerFacility, MediaSource, PickedFile } from './definitions';
 
 /** A browser file as a picked file: its name stands for its path. */
@@ -17,29 +18,9 @@ export function pickedFromBrowserFile(file: File): PickedFile {
  * The browser's file chooser, through a hidden file input; `capture` asks phones for the back
  * camera. A closed chooser counts as cancelled.
  */
-export function chooseWithFileInput(accept: string, capture: boolean, doc: Document = document): Promise<PickedFile | null> {
-  return new Promise((resolve) => {
-    const input = doc.createElement('input');
-    input.type = 'file';
-    if (accept) input.accept = accept;
-    if (capture) input.setAttribute('capture', 'environment');
-    input.hidden = true;
-    input.setAttribute('data-file-picker', accept || 'any');
-    let done = false;
-    const finish = (picked: PickedFile | null) => {
-      if (done) return;
-      done = true;
-      input.remove();
-      resolve(picked);
-    };
-    input.addEventListener('change', () => {
-      const file = input.files?.[0];
-      finish(file ? pickedFromBrowserFile(file) : null);
-    });
-    input.addEventListener('cancel', () => finish(null));
-    doc.body.appendChild(input);
-    input.click();
-  });
+export async function chooseWithFileInput(accept: string, capture: boolean, doc: Document = document): Promise<PickedFile | null> {
+  const file = await chooseOneFile({ accept, capture, marker: ['data-file-picker', accept || 'any'] }, doc);
+  return file ? pickedFromBrowserFile(file) : null;
 }
 
 export const webFilePicker: FilePickerFacility = {

@@ -4,7 +4,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { sl } from '@/core/di';
 import { AuthenticationCubit } from '@/core/general_cubits/authentication/AuthenticationCubit';
 import { Storage } from '@/core/local_storage/Storage';
-import { setAppNavigator } from '@/core/routing/navigation';
 import { CUSTOMER_RECEPTION_URL } from '@/core/config/services';
 import { seams } from '@/platform/seams';
 import { StandInPushSource, type RawPushEvent } from '@/platform/push/web';
@@ -15,7 +14,7 @@ import { ZarvelFCM, ZarvelFCMConfig } from '@/zarvel_push_notification_plugin';
 import { ResponseConfirmAuthenticateUserDataModel } from '@/domain/models/response/login/ResponseConfirmAuthenticateUserDataModel';
 import { DashboardCubit } from './cubit/DashboardCubit';
 import DashboardRoute from './DashboardScreen';
-import { dashboardReply, FakeDashboardRepository, FakeNotificationRepository, reply } from '@/presentation/screens/testing/fakes';
+import { FakeDashboardRepository, FakeNotificationRepository, closeScreen, dashboardReply, reply } from '@/presentation/screens/testing/fakes';
 
 const exitApp = vi.hoisted(() => vi.fn(async () => {}));
 vi.mock('@/platform/exit', () => ({ exitApp }));
@@ -50,8 +49,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => overlayController.reset());
-  setAppNavigator(null);
+  closeScreen();
   vi.restoreAllMocks();
 });
 

@@ -10,7 +10,6 @@ import type { ConfirmAuthenticateUserParams } from '@/domain/models/params/login
 import { ResponseAuthenticateUserModel } from '@/domain/models/response/login/ResponseAuthenticateUserModel';
 import { ResponseConfirmAuthenticateUserModel } from '@/domain/models/response/login/ResponseConfirmAuthenticateUserModel';
 import { seams } from '@/platform/seams';
-import { overlayController } from '@/presentation/widgets/overlay/controller';
 import { fakeNavigator } from '@/core/routing/testing/fakeNavigator';
 import { renderKit } from '@/presentation/widgets/testing/renderKit';
 import { ApiResponseModel } from '@/zarvel_rest_client_plugin';
@@ -18,6 +17,7 @@ import { LoginCubit } from './cubit/LoginCubit';
 import { route } from '@/core/routing/route';
 import { installRouteTree, RouteTree } from '@/core/routing/routeTree';
 import { ResponseGetDealerOrdersDataModel } from '@/domain/models/response/orders/ResponseGetDealerOrdersDataModel';
+import { closeScreen } from '@/presentation/screens/testing/fakes';
 import LoginScreen from './LoginScreen';
 
 // Routes like the app's, for where sign-in leads.
@@ -69,7 +69,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => overlayController.reset());
+  closeScreen();
   vi.useRealTimers();
 });
 

@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { sl } from '@/core/di';
 import { Storage } from '@/core/local_storage/Storage';
 import { ThemeRoot } from '@/core/theme/ThemeRoot';
-import { OverlayHost, overlayController } from '@/presentation/widgets/overlay';
+import { OverlayHost } from '@/presentation/widgets/overlay';
 import { FileModel } from '@/zarevl_downloader_plugin/zarevl_uploader_plugin';
 import { ADMIN_TOKEN, FakePriceListRepository, tokenOf } from './testing/fakes';
+import { closeScreen } from '@/presentation/screens/testing/fakes';
 import { PriceListCubit } from './cubit/PriceListCubit';
 import PriceListScreen from './PriceListScreen';
 import { uploadedFileUrl } from './priceListUpload';
@@ -17,9 +18,7 @@ beforeEach(() => {
   Storage.resetForTests();
 });
 
-afterEach(() => {
-  act(() => overlayController.reset());
-});
+afterEach(closeScreen);
 
 const roles = (azp: string, list: string[]) => tokenOf({ azp, resource_access: { [azp]: { roles: list } } });
 

@@ -5,14 +5,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { sl } from '@/core/di';
 import { AuthenticationCubit } from '@/core/general_cubits/authentication/AuthenticationCubit';
 import { Storage } from '@/core/local_storage/Storage';
-import { setAppNavigator } from '@/core/routing/navigation';
 import { ResponseConfirmAuthenticateUserDataModel } from '@/domain/models/response/login/ResponseConfirmAuthenticateUserDataModel';
 import { ResponseGetDashboardDataModel } from '@/domain/models/response/dashboard/ResponseGetDashboardDataModel';
 import type { ResponseGeneralModel } from '@/domain/models/general/ResponseGeneralModel';
 import { overlayController } from '@/presentation/widgets/overlay';
 import { fakeNavigator } from '@/core/routing/testing/fakeNavigator';
 import { renderKit } from '@/presentation/widgets/testing/renderKit';
-import { FakeDashboardRepository, FakeProfileRepository, reply } from '@/presentation/screens/testing/fakes';
+import { FakeDashboardRepository, FakeProfileRepository, closeScreen, reply } from '@/presentation/screens/testing/fakes';
 import { ProfileCubit } from './cubit/ProfileCubit';
 import ProfileRoute from './ProfileScreen';
 
@@ -61,8 +60,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => overlayController.reset());
-  setAppNavigator(null);
+  closeScreen();
   vi.clearAllMocks();
 });
 

@@ -4,6 +4,7 @@ import { PLACEHOLDER_ID, refillPickList } from './pickList';
 
 export const COMPANY_PLACEHOLDER = new IdTitleModel(PLACEHOLDER_ID, 'شرکت را انتخاب کنید');
 export const ORDER_TYPE_PLACEHOLDER = new IdTitleModel(PLACEHOLDER_ID, 'نوع سفارش را انتخاب کنید');
+export const STORE_PLACEHOLDER = new IdTitleModel(PLACEHOLDER_ID, 'فروشگاه را انتخاب کنید');
 
 interface SalesCompanyEntry {
   readonly customerId?: number | null;
@@ -15,9 +16,15 @@ interface OrderTypeEntry {
   readonly name?: string | null;
 }
 
+interface StoreEntry {
+  readonly gtm?: string | null;
+  readonly name?: string | null;
+}
+
 interface DashboardChoicesSource {
   readonly salesCompanies?: readonly SalesCompanyEntry[] | null;
   readonly orderTypes?: readonly OrderTypeEntry[] | null;
+  readonly gtmInfo?: readonly StoreEntry[] | null;
 }
 
 const present = <T>(v: T | null | undefined): v is T => v !== null && v !== undefined;
@@ -34,6 +41,21 @@ export function orderTypeItems(record: DashboardChoicesSource | null | undefined
   return (record?.orderTypes ?? [])
     .filter((t) => present(t.id) && present(t.name))
     .map((t) => new IdTitleModel(String(t.id), t.name as string));
+}
+
+/**
+ * One item per store of the dealer that has both a code and a name, in the record's order: the
+ * id is the store's code as the record holds it ("00123" stays "00123").
+ */
+export function storeItems(record: DashboardChoicesSource | null | undefined): IdTitleModel[] {
+  return (record?.gtmInfo ?? [])
+    .filter((g) => present(g.gtm) && present(g.name))
+    .map((g) => new IdTitleModel(g.gtm as string, g.name as string));
+}
+
+/** The store pick list of a dashboard record: the placeholder first, then the dealer's stores. */
+export function storeChoicesOf(record: DashboardChoicesSource | null | undefined): IdTitleModel[] {
+  return refillPickList([STORE_PLACEHOLDER], storeItems(record));
 }
 
 /** The company and order-type pick lists of a dashboard record: the placeholder first, then the record's items. */

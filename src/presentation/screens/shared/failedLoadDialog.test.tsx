@@ -2,16 +2,12 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setAppNavigator } from '@/core/routing/navigation';
 import { fakeNavigator } from '@/core/routing/testing/fakeNavigator';
-import { overlayController } from '@/presentation/widgets/overlay';
 import { renderKit } from '@/presentation/widgets/testing/renderKit';
+import { closeScreen } from '@/presentation/screens/testing/fakes';
 import { showFailedLoadDialog, type FailedLoadOptions } from './failedLoadDialog';
 
-afterEach(() => {
-  act(() => overlayController.reset());
-  setAppNavigator(null);
-});
+afterEach(closeScreen);
 
 async function open(options?: FailedLoadOptions) {
   const nav = fakeNavigator();

@@ -7,7 +7,7 @@
  *   "اعمال فیلتر", list heading, result), `ResultList` (cards with a small gap, virtualized when
  *   long), `PageScrollArea`, `PageSpinner` (the loading state) and `NothingToShow` (the empty one);
  * - pick lists: `choicesOf` and `readDataFromStorage` (companies and order types of the
- *   dashboard record, placeholder first), `refillPickList`, `choiceOf`, `choiceIdAsInt`; a page
+ *   dashboard record, placeholder first), `storeChoicesOf` (the dealer's stores), `refillPickList`, `choiceOf`, `choiceIdAsInt`; a page
  *   that needs the dashboard record loads it when missing (`ensureDashboardRecord` in `@/data/`);
  * - `dateRangeError` and `rangeTexts` for the Jalali range;
  * - failure texts and write results come from `failureText` and `writeSucceeded` in
@@ -21,8 +21,18 @@ export { PageProvider } from './PageProvider';
 export { PageFrame, FilterPanel, NothingToShow, NOTHING_TO_SHOW } from './PageFrame';
 export { ResultList, VIRTUALIZE_FROM } from './ResultList';
 export { PageScrollArea, useScrollRoot } from './PageScrollArea';
-export { COMPANY_PLACEHOLDER, ORDER_TYPE_PLACEHOLDER, choicesOf, companyItems, orderTypeItems, readDataFromStorage } from './dashboardChoices';
-export { PLACEHOLDER_ID, isPlaceholder, choiceOf, refillPickList, choiceIdAsInt } from './pickList';
+export {
+  COMPANY_PLACEHOLDER,
+  ORDER_TYPE_PLACEHOLDER,
+  STORE_PLACEHOLDER,
+  choicesOf,
+  companyItems,
+  orderTypeItems,
+  readDataFromStorage,
+  storeChoicesOf,
+  storeItems,
+} from './dashboardChoices';
+export { PLACEHOLDER_ID, isPlaceholder, choiceOf, refillPickList, choiceIdAsInt, sameChoice } from './pickList';
 export { DATE_RANGE_ERROR, dateRangeError, jalaliDayText, rangeTexts, type JalaliDay } from './dateRange';
 export { showErrorSnack, showOverlayErrorSnack, showSuccessSnack } from './snacks';
 export { showFailedLoadDialog, type FailedLoadOptions } from './failedLoadDialog';

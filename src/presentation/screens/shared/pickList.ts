@@ -30,3 +30,8 @@ export function choiceIdAsInt(item: HasId | null | undefined): number | null {
   const n = Number(chosen.id);
   return Number.isSafeInteger(n) ? n : null;
 }
+
+/** Whether a picked item is the current choice (items are the same item when their ids are equal). */
+export function sameChoice(picked: HasId | null | undefined, current: HasId | null | undefined): boolean {
+  return !!picked && !!current && picked.id === current.id;
+}

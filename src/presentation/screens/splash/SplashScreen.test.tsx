@@ -6,12 +6,12 @@ import { AuthenticationCubit } from '@/core/general_cubits/authentication/Authen
 import { LOGIN_DATA_KEY, Storage } from '@/core/local_storage/Storage';
 import { MemorySecureStore } from '@/core/local_storage/MemorySecureStore';
 import { resetSeamsForTests, seams } from '@/platform/seams';
-import { overlayController } from '@/presentation/widgets/overlay/controller';
 import { fakeNavigator } from '@/core/routing/testing/fakeNavigator';
 import { renderKit } from '@/presentation/widgets/testing/renderKit';
 import { ApiResponseModel, DioService } from '@/zarvel_rest_client_plugin';
 import '@/zarvel_app_upgrader/ui/UpgradeWidget';
 import '@/zarvel_app_upgrader/ui/gateRuntime';
+import { closeScreen } from '@/presentation/screens/testing/fakes';
 import SplashScreen, { SPLASH_WAIT_MS } from './SplashScreen';
 
 /** What the versioning service answers: a release record, or a failed reply. */
@@ -65,7 +65,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => overlayController.reset());
+  closeScreen();
   vi.useRealTimers();
   document.querySelectorAll('[data-app-exited]').forEach((n) => n.remove());
 });

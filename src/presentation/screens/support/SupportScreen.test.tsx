@@ -1,15 +1,13 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { sl } from '@/core/di';
 import { Storage } from '@/core/local_storage/Storage';
-import { setAppNavigator } from '@/core/routing/navigation';
 import { fakeNavigator } from '@/core/routing/testing/fakeNavigator';
 import { ResponseGetDashboardDataModel } from '@/domain/models/response/dashboard/ResponseGetDashboardDataModel';
 import { KitRoot } from '@/presentation/widgets/KitRoot';
-import { overlayController } from '@/presentation/widgets/overlay';
-import { FakeDashboardRepository } from '@/presentation/screens/testing/fakes';
+import { FakeDashboardRepository, closeScreen } from '@/presentation/screens/testing/fakes';
 import { SupportMenuCubit } from './cubit/SupportMenuCubit';
 import SupportScreen from './SupportScreen';
 
@@ -19,10 +17,7 @@ beforeEach(() => {
   sl.registerFactory(SupportMenuCubit, () => new SupportMenuCubit(new FakeDashboardRepository()));
 });
 
-afterEach(() => {
-  act(() => overlayController.reset());
-  setAppNavigator(null);
-});
+afterEach(closeScreen);
 
 describe('SupportScreen', () => {
   it('opens its two pages by name, over the support text', async () => {

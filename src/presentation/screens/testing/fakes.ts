@@ -1,4 +1,10 @@
+import type { ReactElement } from 'react';
+import { act } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { ApiResponseModel } from '@/zarvel_rest_client_plugin';
+import { setAppNavigator } from '@/core/routing/navigation';
+import { overlayController } from '@/presentation/widgets/overlay';
+import { renderKit } from '@/presentation/widgets/testing/renderKit';
 import { DashboardRepository } from '@/domain/repositories/DashboardRepository';
 import { NotificationRepository } from '@/domain/repositories/NotificationRepository';
 import { ProfileRepository } from '@/domain/repositories/ProfileRepository';
@@ -20,6 +26,19 @@ import type { ResponseGetDealerOrdersModel } from '@/domain/models/response/orde
 import type { ResponseGetOrderDetailByIdModel } from '@/domain/models/response/orders/ResponseGetOrderDetailByIdModel';
 import type { ResponseGetOrderCommentsModel } from '@/domain/models/response/orders/ResponseGetOrderCommentsModel';
 import type { ResponseGeneralType2Model } from '@/domain/models/general/ResponseGeneralType2Model';
+import { CreditsRepository } from '@/domain/repositories/CreditsRepository';
+import { InvoicesRepository } from '@/domain/repositories/InvoicesRepository';
+import { RegisterStoreReceptionRepository } from '@/domain/repositories/RegisterStoreReceptionRepository';
+import { StoresAuditRepository } from '@/domain/repositories/StoresAuditRepository';
+import type { GetCustomerCreditsParams } from '@/domain/models/params/credits/GetCustomerCreditsParams';
+import type { GetInvoicesParams } from '@/domain/models/params/invoices/GetInvoicesParams';
+import type { GetInvoiceByIdParams } from '@/domain/models/params/invoices/GetInvoiceByIdParams';
+import type { RegisterStoreReceptionParams } from '@/domain/models/params/store_reception/RegisterStoreReceptionParams';
+import type { GetStoresAuditParams } from '@/domain/models/params/stores_audit/GetStoresAuditParams';
+import type { ResponseGetCustomerCredits } from '@/domain/models/response/credits/ResponseGetCustomerCredits';
+import type { ResponseGetInvoicesModel } from '@/domain/models/response/invoices/ResponseGetInvoicesModel';
+import type { ResponseGetInvoiceByIdModel } from '@/domain/models/response/invoices/ResponseGetInvoiceByIdModel';
+import type { ResponseGetStoresAuditModel } from '@/domain/models/response/stores_audit/ResponseGetStoresAuditModel';
 import { SupportRepository } from '@/domain/repositories/SupportRepository';
 import type { CreateVodParams } from '@/domain/models/params/support/CreateVodParams';
 import type { ResponseCreateVod } from '@/domain/models/response/support/ResponseCreateVod';
@@ -27,9 +46,29 @@ import type { ResponseGetBrands } from '@/domain/models/response/support/Respons
 import type { ResponseGetVodConclusionsModel } from '@/domain/models/response/support/ResponseGetVodConclusionsModel';
 import type { ResponseGetVodGroupsModel } from '@/domain/models/response/support/ResponseGetVodGroupsModel';
 import type { ResponseGetVodUnits } from '@/domain/models/response/support/ResponseGetVodUnits';
+import { DemandsRepository } from '@/domain/repositories/DemandsRepository';
+import { ProductRepository } from '@/domain/repositories/ProductRepository';
+import type { AddDemandParams } from '@/domain/models/params/demands/AddDemandParams';
+import type { ResponseGetDemandsModel } from '@/domain/models/response/demands/ResponseGetDemandsModel';
+import type { GetAllByGoodsBrandIdResponse } from '@/domain/models/response/demands/GetAllByGoodsBrandIdResponse';
+import type { GetTimeFramesResponse } from '@/domain/models/response/demands/GetTimeFramesResponse';
+import type { GetGoodsBrandsResponse } from '@/domain/models/response/demands/GetGoodsBrandsResponse';
+import type { ResponseGetAllProductsModel } from '@/domain/models/response/products/ResponseGetAllProductsModel';
 
-// The screens' test fakes: reply envelopes, repositories whose calls the test answers, and
-// `settle`. A new screen adds its fake repository here.
+// The screens' test fakes: opening and closing a screen, reply envelopes, repositories whose
+// calls the test answers, and `settle`. A new screen adds its fake repository here.
+
+/** Opens a screen as the app shows it (in the theme and overlay stack); gives the user who drives it. */
+export function openScreen(ui: ReactElement) {
+  renderKit(ui);
+  return userEvent.setup();
+}
+
+/** Ends a screen test: closes the overlay's dialogs and notices and drops the app's navigator. */
+export function closeScreen(): void {
+  act(() => overlayController.reset());
+  setAppNavigator(null);
+}
 
 /**
  * A reply envelope as the REST client gives it. A reply with data and no status is a 200
@@ -54,6 +93,13 @@ export function dashboardReply(fields: Partial<ResponseGetDashboardDataModel> = 
 }
 
 /** A call that the test answers when it wants to. */
+/** A service's failed reply: a 500 whose envelope carries the message and no data. */
+export const failedEnvelope = (message: string) => reply({ statusCode: 500, data: { succeeded: false, message, data: null } as never });
+
+/** A failed reply of the order services: no data, and the text in the message object they send. */
+export const failedOrderReply = (value: string, statusCode = 400) =>
+  reply({ statusCode, data: { result: null, data: null, message: { name: 'E', value, resourceNotFound: false, searchedLocation: null } } as never });
+
 export interface PendingCall<P, R> {
   params: P;
   answer(res: ApiResponseModel<R>): void;
@@ -150,6 +196,38 @@ export class FakeOrderCommentsRepository extends OrderCommentsRepository {
   }
 }
 
+export class FakeCreditsRepository extends CreditsRepository {
+  readonly credits = new Calls<GetCustomerCreditsParams, ResponseGetCustomerCredits>();
+  getCustomerCredits(params: GetCustomerCreditsParams) {
+    return this.credits.take(params);
+  }
+}
+
+export class FakeStoresAuditRepository extends StoresAuditRepository {
+  readonly audit = new Calls<GetStoresAuditParams, ResponseGetStoresAuditModel>();
+  getStoresAudit(params: GetStoresAuditParams) {
+    return this.audit.take(params);
+  }
+}
+
+export class FakeRegisterStoreReceptionRepository extends RegisterStoreReceptionRepository {
+  readonly register = new Calls<RegisterStoreReceptionParams, ResponseGeneralModel>();
+  registerStoreReception(params: RegisterStoreReceptionParams) {
+    return this.register.take(params);
+  }
+}
+
+export class FakeInvoicesRepository extends InvoicesRepository {
+  readonly list = new Calls<GetInvoicesParams, ResponseGetInvoicesModel>();
+  readonly document = new Calls<GetInvoiceByIdParams, ResponseGetInvoiceByIdModel>();
+  getInvoices(params: GetInvoicesParams) {
+    return this.list.take(params);
+  }
+  getInvoiceById(params: GetInvoiceByIdParams) {
+    return this.document.take(params);
+  }
+}
+
 export class FakeSupportRepository extends SupportRepository {
   readonly brands = new Calls<void, ResponseGetBrands>();
   readonly groups = new Calls<void, ResponseGetVodGroupsModel>();
@@ -171,5 +249,35 @@ export class FakeSupportRepository extends SupportRepository {
   }
   getVodConclusions() {
     return this.conclusions.take(undefined);
+  }
+}
+
+export class FakeDemandsRepository extends DemandsRepository {
+  readonly demands = new Calls<void, ResponseGetDemandsModel>();
+  readonly tree = new Calls<string, GetAllByGoodsBrandIdResponse>();
+  readonly timeFrames = new Calls<void, GetTimeFramesResponse>();
+  readonly brands = new Calls<void, GetGoodsBrandsResponse>();
+  readonly add = new Calls<AddDemandParams, ResponseGeneralModel>();
+  getDemands() {
+    return this.demands.take(undefined);
+  }
+  getAllByGoodsBrandId(goodsBrandId: string) {
+    return this.tree.take(goodsBrandId);
+  }
+  getTimeFrames() {
+    return this.timeFrames.take(undefined);
+  }
+  getGoodsBrands() {
+    return this.brands.take(undefined);
+  }
+  addDemand(params: AddDemandParams) {
+    return this.add.take(params);
+  }
+}
+
+export class FakeProductRepository extends ProductRepository {
+  readonly products = new Calls<void, ResponseGetAllProductsModel>();
+  getAllProducts() {
+    return this.products.take(undefined);
   }
 }

@@ -83,17 +83,14 @@ export function OrderItemWidget({ order, showConfirming, onDecision, onComments,
     <article className="card" data-testid="order-item">
       {gradientLineWidget()}
       <CardBody>
-        <InfoRowWidget title="شماره سفارش" value={shown(order.orderNumber)} />
-        <hr className="theme-divider" />
-        <InfoRowWidget title="تاریخ" value={shownOrEmpty(order.orderDate)} />
-        <hr className="theme-divider" />
-        <InfoRowWidget title="نوع سفارش" value={shownOrEmpty(order.processTypeName)} />
-        <hr className="theme-divider" />
-        <InfoRowWidget title="مبلغ" value={shownOrEmpty(order.totalPrice)} />
-        <hr className="theme-divider" />
-        <InfoRowWidget title="آدرس" value={shownOrEmpty(order.completeAddress)} isMultiLine />
-        <hr className="theme-divider" />
-        <InfoRowWidget title="وضعیت" value={shownOrEmpty(order.statusTitle)} />
+        {dividedRows([
+          <InfoRowWidget key="n" title="شماره سفارش" value={shown(order.orderNumber)} />,
+          <InfoRowWidget key="d" title="تاریخ" value={shownOrEmpty(order.orderDate)} />,
+          <InfoRowWidget key="t" title="نوع سفارش" value={shownOrEmpty(order.processTypeName)} />,
+          <InfoRowWidget key="p" title="مبلغ" value={shownOrEmpty(order.totalPrice)} />,
+          <InfoRowWidget key="a" title="آدرس" value={shownOrEmpty(order.completeAddress)} isMultiLine />,
+          <InfoRowWidget key="s" title="وضعیت" value={shownOrEmpty(order.statusTitle)} />,
+        ])}
         <hr className="theme-divider" />
         <div className="card-buttons card-buttons-end">
           {showConfirming && <span className="card-buttons-grow">{buttonWidget(ButtonConfig.primaryFillEnable, 'تعیین وضعیت', openDecision, { isLoading })}</span>}

@@ -38,13 +38,12 @@ export function priceListItemWidget(
 export function productInformationItemType2Widget(product: ResponseGetAllProductsDataModel) {
   return (
     <Card testId="product-information-item">
-      <InfoRowWidget title="سری" value={shownOrEmpty(product.seri)} />
-      <hr className="theme-divider" />
-      <InfoRowWidget title="کد" value={shownOrEmpty(product.goodCode)} />
-      <hr className="theme-divider" />
-      <InfoRowWidget title="مدل" value={shownOrEmpty(product.model)} />
-      <hr className="theme-divider" />
-      <InfoRowWidget title="رنگ" value={shownOrEmpty(product.color)} />
+      {dividedRows([
+        <InfoRowWidget key="s" title="سری" value={shownOrEmpty(product.seri)} />,
+        <InfoRowWidget key="c" title="کد" value={shownOrEmpty(product.goodCode)} />,
+        <InfoRowWidget key="m" title="مدل" value={shownOrEmpty(product.model)} />,
+        <InfoRowWidget key="r" title="رنگ" value={shownOrEmpty(product.color)} />,
+      ])}
       <hr className="theme-divider" />
       <ExpansionEntry leading={<span className="tt-bodyMedium">جزئیات</span>}>
         <p className="expansion-text tt-bodySmall">{shownOrEmpty(product.details)}</p>

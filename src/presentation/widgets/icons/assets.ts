@@ -20,6 +20,7 @@ export const Assets = {
   editIcon: 'assets/images/icons/edit_icon.svg',
   sendIcon: 'assets/images/icons/send_icon.svg',
   searchIcon: 'assets/images/icons/search_icon.svg',
+  qrScannerIcon: 'assets/images/icons/qr_scanner_icon.svg',
   notificationItemIcon: 'assets/images/icons/notification_item_icon.svg',
   notificationsArchiveIcon: 'assets/images/icons/notifications_archive_icon.svg',
   notificationsListIcon: 'assets/images/icons/notifications_list_icon.svg',

@@ -1,14 +1,10 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, screen, within } from '@testing-library/react';
 import { sl } from '@/core/di';
-import { setAppNavigator } from '@/core/routing/navigation';
 import { fakeNavigator } from '@/core/routing/testing/fakeNavigator';
-import { KitRoot } from '@/presentation/widgets/KitRoot';
 import { AddCommentParams } from '@/domain/models/params/orders/AddCommentParams';
-import { overlayController } from '@/presentation/widgets/overlay';
-import { FakeOrderCommentsRepository, reply } from '@/presentation/screens/testing/fakes';
+import { FakeOrderCommentsRepository, closeScreen, failedOrderReply, openScreen, reply } from '@/presentation/screens/testing/fakes';
 import { OrderCommentsCubit } from './cubit/OrderCommentsCubit';
 import OrderCommentsScreen from './OrderCommentsScreen';
 
@@ -24,8 +20,6 @@ const comment = (id: string, userType: number, message: string, userTypeDescript
 const comments = (...list: ReturnType<typeof comment>[]) =>
   reply({ data: { result: 'ok', data: { haltrekOrderId: 1, orderNumber: 40_001, comments: list }, message: null } as never });
 const written = (res: boolean) => reply({ data: { result: 'ok', data: res, message: null } as never });
-const failed = (value: string) =>
-  reply({ statusCode: 400, data: { result: null, data: null, message: { name: 'E', value, resourceNotFound: false, searchedLocation: null } } as never });
 
 beforeEach(() => {
   repo = new FakeOrderCommentsRepository();
@@ -34,18 +28,10 @@ beforeEach(() => {
   fakeNavigator();
 });
 
-afterEach(() => {
-  act(() => overlayController.reset());
-  setAppNavigator(null);
-});
+afterEach(closeScreen);
 
 function open(showConfirming: boolean) {
-  render(
-    <KitRoot>
-      <OrderCommentsScreen order={{ orderId: 'o-9', orderNumber: 40_009 } as never} showConfirming={showConfirming} />
-    </KitRoot>,
-  );
-  return userEvent.setup();
+  return openScreen(<OrderCommentsScreen order={{ orderId: 'o-9', orderNumber: 40_009 } as never} showConfirming={showConfirming} />);
 }
 
 const field = () => screen.getByRole('textbox');
@@ -106,7 +92,7 @@ describe('OrderCommentsScreen', () => {
   });
 
   it.each([
-    ['a failed reply', failed('پیام ثبت نشد')],
+    ['a failed reply', failedOrderReply('پیام ثبت نشد')],
     ['a 2xx reply whose data is false', reply({ data: { result: null, data: false, message: { name: 'E', value: 'پیام ثبت نشد', resourceNotFound: false, searchedLocation: null } } as never })],
   ])('keeps the typed text and the list when sending fails with %s', async (_name, res) => {
     repo.comments.auto = comments(comment('a', 1, 'سلام'));
@@ -123,7 +109,7 @@ describe('OrderCommentsScreen', () => {
 
   it('offers a retry when the comments fail to load', async () => {
     const user = open(true);
-    await act(async () => repo.comments.next().answer(failed('دریافت پیام ها ممکن نشد')));
+    await act(async () => repo.comments.next().answer(failedOrderReply('دریافت پیام ها ممکن نشد')));
     const dialog = await screen.findByRole('dialog', { name: 'خطا !' });
     expect(dialog).toHaveTextContent('دریافت پیام ها ممکن نشد');
     await user.click(within(dialog).getByRole('button', { name: 'تلاش مجدد' }));

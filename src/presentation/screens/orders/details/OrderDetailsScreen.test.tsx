@@ -1,13 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, screen, within } from '@testing-library/react';
 import { sl } from '@/core/di';
-import { setAppNavigator } from '@/core/routing/navigation';
 import { fakeNavigator } from '@/core/routing/testing/fakeNavigator';
-import { KitRoot } from '@/presentation/widgets/KitRoot';
-import { overlayController } from '@/presentation/widgets/overlay';
-import { FakeOrderDetailsRepository, reply } from '@/presentation/screens/testing/fakes';
+import { FakeOrderDetailsRepository, closeScreen, failedOrderReply, openScreen, reply } from '@/presentation/screens/testing/fakes';
 import { OrderDetailsCubit } from './cubit/OrderDetailsCubit';
 import OrderDetailsScreen from './OrderDetailsScreen';
 
@@ -27,8 +23,7 @@ const line = (n: number) => ({
 });
 const detail = (lines: ReturnType<typeof line>[] | null) =>
   reply({ data: { result: 'ok', data: { orderId: 'o-1', details: lines }, message: null } as never });
-const failed = (value: string) =>
-  reply({ statusCode: 500, data: { result: null, data: null, message: { name: 'E', value, resourceNotFound: false, searchedLocation: null } } as never });
+const failed = (value: string) => failedOrderReply(value, 500);
 
 beforeEach(() => {
   repo = new FakeOrderDetailsRepository();
@@ -37,18 +32,10 @@ beforeEach(() => {
   pop = fakeNavigator().pop;
 });
 
-afterEach(() => {
-  act(() => overlayController.reset());
-  setAppNavigator(null);
-});
+afterEach(closeScreen);
 
 function open(orderId: string | null = 'o-1') {
-  render(
-    <KitRoot>
-      <OrderDetailsScreen order={{ orderId, orderNumber: 40_123 } as never} />
-    </KitRoot>,
-  );
-  return userEvent.setup();
+  return openScreen(<OrderDetailsScreen order={{ orderId, orderNumber: 40_123 } as never} />);
 }
 
 describe('OrderDetailsScreen', () => {

@@ -1,21 +1,16 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, screen, within } from '@testing-library/react';
 import { sl } from '@/core/di';
-import { setAppNavigator } from '@/core/routing/navigation';
 import { fakeNavigator } from '@/core/routing/testing/fakeNavigator';
 import { ResponseGetBrands } from '@/domain/models/response/support/ResponseGetBrands';
 import { ResponseGetVodGroupsModel } from '@/domain/models/response/support/ResponseGetVodGroupsModel';
 import { ResponseGetVodUnits } from '@/domain/models/response/support/ResponseGetVodUnits';
-import { KitRoot } from '@/presentation/widgets/KitRoot';
-import { overlayController } from '@/presentation/widgets/overlay';
-import { FakeSupportRepository, reply } from '@/presentation/screens/testing/fakes';
+import { FakeSupportRepository, closeScreen, failedEnvelope, openScreen, reply } from '@/presentation/screens/testing/fakes';
 import { RegisterRequestCubit } from './cubit/RegisterRequestCubit';
 import RegisterRequestScreen from './RegisterRequestScreen';
 
 const envelope = (data: unknown) => ({ succeeded: true, message: null, data });
-const failed = (message: string) => reply({ statusCode: 500, data: { succeeded: false, message, data: null } as never });
 
 let repo: FakeSupportRepository;
 let pop: ReturnType<typeof vi.fn<(value?: unknown) => void>>;
@@ -27,21 +22,13 @@ beforeEach(() => {
   pop = fakeNavigator().pop;
 });
 
-afterEach(() => {
-  act(() => overlayController.reset());
-  setAppNavigator(null);
-});
+afterEach(closeScreen);
 
 const field = (label: string) => screen.getByRole('button', { name: new RegExp(`^انتخاب ${label}:`) });
 
 /** Opens the form with its types and brands in. */
 async function open() {
-  render(
-    <KitRoot>
-      <RegisterRequestScreen />
-    </KitRoot>,
-  );
-  const user = userEvent.setup();
+  const user = openScreen(<RegisterRequestScreen />);
   await act(async () => {
     await repo.groups.answer(reply({ data: ResponseGetVodGroupsModel.fromJson(envelope([{ id: '1', name: 'درخواست نصب' }])) }));
     await repo.brands.answer(reply({ data: ResponseGetBrands.fromJson(envelope([{ id: '11', name: 'وزازیر' }])) }));
@@ -59,13 +46,13 @@ describe('RegisterRequestScreen', () => {
   it("retries a failed units load for the chosen brand, and a dismissed sheet asks for nothing", async () => {
     const { user, pick } = await open();
     await pick('برند محصول', 'وزازیر');
-    await act(async () => repo.units.answer(failed('واحدها در دسترس نیست')));
+    await act(async () => repo.units.answer(failedEnvelope('واحدها در دسترس نیست')));
     let dialog = await screen.findByRole('dialog', { name: 'خطا !' });
     expect(dialog).toHaveTextContent('واحدها در دسترس نیست');
     await user.click(within(dialog).getByRole('button', { name: 'تلاش مجدد' }));
     expect(repo.units.params).toEqual(['11', '11']);
 
-    await act(async () => repo.units.answer(failed('باز هم خطا')));
+    await act(async () => repo.units.answer(failedEnvelope('باز هم خطا')));
     dialog = await screen.findByRole('dialog', { name: 'خطا !' });
     await user.click(within(dialog).getByRole('button', { name: 'بستن' }));
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

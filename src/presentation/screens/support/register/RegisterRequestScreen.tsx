@@ -54,6 +54,18 @@ function effects(cubit: RegisterRequestCubit, description: TextEditingController
   };
 }
 
+/** One of the form's pick lists: until something is picked it shows the list's first entry. */
+function PickField(props: {
+  label: string;
+  loading: boolean;
+  items: readonly IdTitleModel[];
+  selected: IdTitleModel | null;
+  onPicked: (item: IdTitleModel) => void;
+}): ReactNode {
+  const { label, loading, items, selected, onPicked } = props;
+  return <DropDownWidget loadingItems={loading} label={label} items={items} selectedItem={selected ?? items[0]} onChanged={onPicked} />;
+}
+
 function RegisterRequestView(): ReactNode {
   const cubit = useBloc(RegisterRequestCubit);
   const state = useBlocState(cubit);
@@ -70,26 +82,26 @@ function RegisterRequestView(): ReactNode {
   return (
     <PageFrame title="ثبت درخواست جدید" testId="register-request-page">
       <div className="register-request-form">
-        <DropDownWidget
-          loadingItems={form.groupsLoading}
+        <PickField
           label="نوع درخواست"
+          loading={form.groupsLoading}
           items={form.groups}
-          selectedItem={form.selectedGroup ?? form.groups[0]}
-          onChanged={(item: IdTitleModel) => cubit.groupsSelectedValueChanged(item)}
+          selected={form.selectedGroup}
+          onPicked={(item) => cubit.groupsSelectedValueChanged(item)}
         />
-        <DropDownWidget
-          loadingItems={form.brandsLoading}
+        <PickField
           label="برند محصول"
+          loading={form.brandsLoading}
           items={form.brands}
-          selectedItem={form.selectedBrand ?? form.brands[0]}
-          onChanged={(item: IdTitleModel) => cubit.brandsSelectedValueChanged(item)}
+          selected={form.selectedBrand}
+          onPicked={(item) => cubit.brandsSelectedValueChanged(item)}
         />
-        <DropDownWidget
-          loadingItems={form.unitsLoading}
+        <PickField
           label="واحد"
+          loading={form.unitsLoading}
           items={form.units}
-          selectedItem={form.selectedUnit ?? form.units[0]}
-          onChanged={(item: IdTitleModel) => cubit.unitsSelectedValueChanged(item)}
+          selected={form.selectedUnit}
+          onPicked={(item) => cubit.unitsSelectedValueChanged(item)}
         />
         <TextFieldWidget controller={description} label="توضیحات:" keyboardType="text" minLines={4} maxLines={4} textAlign="right" />
         <AppButton

@@ -1,19 +1,14 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, screen, within } from '@testing-library/react';
 import { sl } from '@/core/di';
-import { setAppNavigator } from '@/core/routing/navigation';
 import { fakeNavigator } from '@/core/routing/testing/fakeNavigator';
 import { ResponseGetVodConclusionsModel } from '@/domain/models/response/support/ResponseGetVodConclusionsModel';
-import { KitRoot } from '@/presentation/widgets/KitRoot';
-import { overlayController } from '@/presentation/widgets/overlay';
-import { FakeSupportRepository, reply } from '@/presentation/screens/testing/fakes';
+import { FakeSupportRepository, closeScreen, failedEnvelope, openScreen, reply } from '@/presentation/screens/testing/fakes';
 import { RegisteredItemsListCubit } from './cubit/RegisteredItemsListCubit';
 import RegisteredItemsListScreen from './RegisteredItemsListScreen';
 
 const listReply = (data: unknown) => reply({ data: ResponseGetVodConclusionsModel.fromJson({ succeeded: true, message: null, data }) });
-const failed = (message: string) => reply({ statusCode: 500, data: { succeeded: false, message, data: null } as never });
 
 let repo: FakeSupportRepository;
 let pop: ReturnType<typeof vi.fn<(value?: unknown) => void>>;
@@ -25,18 +20,10 @@ beforeEach(() => {
   pop = fakeNavigator().pop;
 });
 
-afterEach(() => {
-  act(() => overlayController.reset());
-  setAppNavigator(null);
-});
+afterEach(closeScreen);
 
 function open() {
-  render(
-    <KitRoot>
-      <RegisteredItemsListScreen />
-    </KitRoot>,
-  );
-  return userEvent.setup();
+  return openScreen(<RegisteredItemsListScreen />);
 }
 
 describe('RegisteredItemsListScreen', () => {
@@ -60,7 +47,7 @@ describe('RegisteredItemsListScreen', () => {
 
   it('loads again from "تلاش مجدد" and leaves the page when the sheet is dismissed', async () => {
     const user = open();
-    await act(async () => repo.conclusions.answer(failed('فهرست در دسترس نیست')));
+    await act(async () => repo.conclusions.answer(failedEnvelope('فهرست در دسترس نیست')));
     let dialog = await screen.findByRole('dialog', { name: 'خطا !' });
     expect(dialog).toHaveTextContent('فهرست در دسترس نیست');
     expect(screen.getByText('هیچ موردی یافت نشد!')).toBeInTheDocument();
@@ -69,7 +56,7 @@ describe('RegisteredItemsListScreen', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(pop).not.toHaveBeenCalled();
 
-    await act(async () => repo.conclusions.answer(failed('باز هم خطا')));
+    await act(async () => repo.conclusions.answer(failedEnvelope('باز هم خطا')));
     dialog = await screen.findByRole('dialog', { name: 'خطا !' });
     await user.click(within(dialog).getByRole('button', { name: 'بستن' }));
     await vi.waitFor(() => expect(pop).toHaveBeenCalledTimes(1));

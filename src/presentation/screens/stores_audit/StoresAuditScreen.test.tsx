@@ -1,0 +1,66 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, screen, within } from '@testing-library/react';
+import { sl } from '@/core/di';
+import { Storage } from '@/core/local_storage/Storage';
+import { ResponseGetDashboardDataModel } from '@/domain/models/response/dashboard/ResponseGetDashboardDataModel';
+import { ResponseGetStoresAuditModel } from '@/domain/models/response/stores_audit/ResponseGetStoresAuditModel';
+import { FakeDashboardRepository, FakeStoresAuditRepository, closeScreen, openScreen, reply } from '@/presentation/screens/testing/fakes';
+import { StoresAuditCubit } from './cubit/StoresAuditCubit';
+import StoresAuditScreen from './StoresAuditScreen';
+
+let repo: FakeStoresAuditRepository;
+
+beforeEach(() => {
+  repo = new FakeStoresAuditRepository();
+  sl.reset();
+  sl.registerFactory(StoresAuditCubit, () => new StoresAuditCubit(repo, new FakeDashboardRepository()));
+  Storage.resetForTests();
+  Storage.instance.dashboardData = ResponseGetDashboardDataModel.fromJson({ gtmInfo: [{ name: 'فروشگاه مرکزی', gtm: '00123' }] });
+});
+
+afterEach(closeScreen);
+
+async function openAndApply(json: unknown, statusCode = 200) {
+  const user = openScreen(<StoresAuditScreen />);
+  await user.click(screen.getByRole('button', { name: /انتخاب فروشگاه:/ }));
+  await user.click(screen.getByRole('option', { name: 'فروشگاه مرکزی' }));
+  await user.click(screen.getByRole('button', { name: 'اعمال فیلتر' }));
+  await act(async () => repo.audit.next().answer(reply({ statusCode, data: ResponseGetStoresAuditModel.fromJson(json) })));
+  return user;
+}
+
+const row = (displayName: string, value: unknown) => ({ propertyName: displayName, displayName, value });
+const cardTitles = () => screen.queryAllByTestId('key-value-card').map((c) => within(c).getByRole('heading').textContent);
+
+describe('StoresAuditScreen', () => {
+  it('shows only the cards that have rows, in their order, values as text', async () => {
+    await openAndApply({
+      succeeded: true,
+      data: {
+        properties: [row('تاریخ ممیزی', '1403/05/01'), row('امتیاز', 87)],
+        accountAuditPropertyRecord: { properties: [] },
+        accountAuditVitrineProduct: null,
+        accountAuditDecorAuditResult: { properties: [row('نورپردازی', { grade: 'A' }), row('تابلو', null)] },
+      },
+    });
+    expect(screen.getByRole('heading', { name: 'ممیزی فروشگاه ها' })).toBeInTheDocument();
+    expect(cardTitles()).toEqual(['فرم ممیزی', 'دکور']);
+    expect(screen.getByText('87')).toBeInTheDocument();
+    expect(screen.getByText('{"grade":"A"}')).toBeInTheDocument();
+    expect(screen.getByText('-')).toBeInTheDocument();
+    expect(screen.queryByText('موردی وجود ندارد.')).toBeNull();
+  });
+
+  it('shows the empty text when every list is empty', async () => {
+    await openAndApply({ data: { properties: [], accountAuditDecorAuditResult: { properties: [] } } });
+    expect(cardTitles()).toEqual([]);
+    expect(screen.getByText('موردی وجود ندارد.')).toBeInTheDocument();
+  });
+
+  it('keeps "خطا !" on the notice of a failure that says nothing', async () => {
+    await openAndApply({}, 500);
+    expect(await screen.findByRole('alert')).toHaveTextContent('خطا !');
+    expect(screen.getByText('موردی وجود ندارد.')).toBeInTheDocument();
+  });
+});

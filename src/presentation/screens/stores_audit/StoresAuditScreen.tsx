@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import type { IdTitleModel } from '@/domain/models/general/IdTitleModel';
+import type { Properties } from '@/domain/models/response/stores_audit/Properties';
+import type { ResponseGetStoresAuditDataModel } from '@/domain/models/response/stores_audit/ResponseGetStoresAuditDataModel';
+import { FilterPanel, NothingToShow, PageFrame, PageProvider, ResultList, showErrorSnack } from '@/presentation/screens/shared';
+import { keyValueWidget } from '@/presentation/widgets/cards/keyValue';
+import { DropDownWidget } from '@/presentation/widgets/inputs';
+import { StoresAuditCubit } from './cubit/StoresAuditCubit';
+import { StoresAuditErrorState, StoresAuditLoadedState, StoresAuditLoadingState, type StoresAuditState } from './cubit/StoresAuditState';
+
+interface AuditSection {
+  readonly title: string;
+  readonly rows: readonly Properties[];
+}
+
+/** The audit's cards in their order, each only when it has rows. */
+export function auditSections(audit: ResponseGetStoresAuditDataModel | null): AuditSection[] {
+  if (!audit) return [];
+  const all: [string, readonly Properties[] | null | undefined][] = [
+    ['فرم ممیزی', audit.properties],
+    ['اموالی', audit.accountAuditPropertyRecord?.properties],
+    ['محصولات ویترینی', audit.accountAuditVitrineProduct?.properties],
+    ['دکور', audit.accountAuditDecorAuditResult?.properties],
+  ];
+  return all.filter(([, rows]) => !!rows && rows.length > 0).map(([title, rows]) => ({ title, rows: rows! }));
+}
+
+/** The audit result of one of the dealer's stores: its form, property, showcase and decor checks. */
+export default function StoresAuditScreen(): ReactNode {
+  return (
+    <PageProvider type={StoresAuditCubit} load={(cubit) => cubit.load()}>
+      <StoresAuditView />
+    </PageProvider>
+  );
+}
+
+function notify(state: StoresAuditState): void {
+  if (state instanceof StoresAuditErrorState) showErrorSnack(state.message);
+}
+
+function StoresAuditView(): ReactNode {
+  const cubit = useBloc(StoresAuditCubit);
+  const state = useBlocState(cubit);
+  useBlocListener(cubit, notify);
+  const { page } = state;
+
+  const apply = () => {
+    const error = cubit.applyFilter();
+    if (error) showErrorSnack(error);
+  };
+
+  // Drawn from the state itself: a failure, a new request or another store empties it.
+  const sections = state instanceof StoresAuditLoadedState ? auditSections(state.audit) : [];
+
+  return (
+    <PageFrame title="ممیزی فروشگاه ها" testId="stores-audit-page">
+      <FilterPanel
+        applying={state instanceof StoresAuditLoadingState}
+        onApply={apply}
+        heading="لیست ممیزی فروشگاه"
+        fields={
+          <DropDownWidget
+            loadingItems={page.choicesLoading}
+            label="فروشگاه"
+            items={page.stores}
+            selectedItem={page.store}
+            onChanged={(item: IdTitleModel) => cubit.storePicked(item)}
+          />
+        }
+      >
+        <ResultList
+          items={sections}
+          label="لیست ممیزی فروشگاه"
+          itemKey={(s) => s.title}
+          empty={<NothingToShow />}
+          renderItem={(s) => keyValueWidget(s.rows, { title: s.title })}
+        />
+      </FilterPanel>
+    </PageFrame>
+  );
+}
