@@ -83,6 +83,14 @@ export interface Route<Path extends string = string, Parent extends string | und
   readonly extraOptional: boolean;
   /** The page for the route's arguments. */
   readonly build: (args: RouteArgs<X>) => ReactNode;
+  /** Loads the screen's chunk and those of the pages beneath it. */
+  readonly loadScreen: () => Promise<unknown>;
+  /**
+   * Gives the route the loading of the page beneath it (its parent's `loadScreen`): the page
+   * is drawn no earlier than that one, so a reload on a child page starts the page beneath
+   * first, as opening it from there does.
+   */
+  readonly drawAfter: (beneath: () => Promise<unknown>) => void;
 }
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
@@ -113,7 +121,11 @@ export function route<
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   P extends Record<string, any> = Record<string, never>,
 >(line: RouteLine<Path, Parent, X, P>): Route<Path, Parent, X> {
-  const Screen: ComponentType<P> | undefined = line.screen ?? (line.load ? (lazy(() => screensReady().then(line.load!)) as unknown as ComponentType<P>) : undefined);
+  let beneath: () => Promise<unknown> = () => Promise.resolve();
+  const load = line.load;
+  const loadScreen = () => Promise.all([load?.(), beneath()]);
+  const Screen: ComponentType<P> | undefined =
+    line.screen ?? (load ? (lazy(() => screensReady().then(loadScreen).then(load)) as unknown as ComponentType<P>) : undefined);
   if (!Screen) throw new Error(`The route "${line.path}" has no screen`);
   const props = line.props ?? (() => ({}) as P);
   const extra = line.extra === undefined ? null : 'tryFromJson' in line.extra ? extraAtHand(line.extra) : line.extra;
@@ -124,6 +136,10 @@ export function route<
     extra: extra,
     extraOptional: extra?.optional ?? false,
     build: (args) => <Screen {...props(args)} />,
+    loadScreen,
+    drawAfter: (f) => {
+      beneath = f;
+    },
   };
 }
 
