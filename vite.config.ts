@@ -15,8 +15,9 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     target: 'es2020',
     sourcemap: false,
-    // Every web view the app runs in preloads modules natively.
-    modulePreload: { polyfill: false },
+    // No preload lists of each lazy chunk's imports in the entry (about 2 KiB of file names in
+    // the first screen): the app's chunks are local files, fetched as their importer asks.
+    modulePreload: false,
   },
   server: { port: 5173 },
 }));

@@ -7,7 +7,7 @@ import { Storage } from '@/core/local_storage/Storage';
 import { startupStep } from '@/core/utils/startupStep';
 import { namedNavigator, setAppNavigator, type LooseNavOptions } from '@/core/routing/navigation';
 import { RouterNavigator } from '@/core/routing/RouterNavigator';
-import { holdScreensUntil, screensReady } from '@/core/routing/screenGate';
+import { holdScreensUntil } from '@/core/routing/screenGate';
 import { onBrowserExit } from '@/platform/exit';
 import { orientationLock } from '@/platform/orientation';
 import { seams } from '@/platform/seams';
@@ -47,22 +47,21 @@ async function main(): Promise<void> {
     seams().location = () => `${router.state.location.pathname}${router.state.location.search}`;
   }
 
-  // The pages after sign-in wait for the rest of the registry, set up once the first view is up.
-  let firstViewUp!: () => void;
-  const later = new Promise<void>((resolve) => (firstViewUp = resolve)).then(() => initLater(sl));
-  holdScreensUntil(later);
+  // The pages after sign-in wait for the rest of the registry, loaded after sign-in (or at
+  // start for a dealer already signed in), never by the login page. Push messaging starts
+  // then too, in the background, so that the dashboard has its token; without it the app runs
+  // with an empty token.
+  holdScreensUntil(() => {
+    void import('@/core/config/push').then(
+      ({ setUpPush }) => setUpPush(sl),
+      (e: unknown) => console.warn('Push messaging could not be loaded', e),
+    );
+    return initLater(sl);
+  });
 
   const root = createRoot(document.getElementById('root')!);
   onBrowserExit(() => root.unmount());
   root.render(<App router={router} />);
-  firstViewUp();
-  // Push messaging starts in the background; without it the app runs with an empty token.
-  void screensReady()
-    .then(() => import('@/core/config/push'))
-    .then(
-      ({ setUpPush }) => setUpPush(sl),
-      (e: unknown) => console.warn('Push messaging could not be loaded', e),
-    );
 }
 
 void main();

@@ -7,6 +7,7 @@ import { registerSignInRepositories } from '@/data/registerSignInRepositories';
 import { LoginRepository } from '@/domain/repositories/LoginRepository';
 import { LoginCubit } from '@/presentation/screens/login/cubit/LoginCubit';
 import { overlayController } from '@/presentation/widgets/overlay/controller';
+import { loadRouteFrame } from '@/presentation/widgets/overlay/OverlayHost';
 import { DioService } from '@/zarvel_rest_client_plugin';
 
 /** The app's service registry. */
@@ -37,6 +38,8 @@ export async function init(registry: ServiceLocator = locator): Promise<void> {
  * wrapper), loaded as its own chunk once the first view is up. Resolves when it is registered.
  */
 export async function initLater(registry: ServiceLocator = locator): Promise<void> {
+  // The sheets' frame too, so that the first sheet after sign-in opens at once.
+  void loadRouteFrame().catch((e: unknown) => console.warn('The sheets could not be loaded', e));
   const { registerLater } = await import('./registryLater');
   registerLater(registry);
 }

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { RouterProvider } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Storage } from '@/core/local_storage/Storage';
 import { MemorySecureStore } from '@/core/local_storage/MemorySecureStore';
 import { ResponseConfirmAuthenticateUserDataModel } from '@/domain/models/response/login/ResponseConfirmAuthenticateUserDataModel';
@@ -46,6 +46,22 @@ const visible = () => screen.getAllByTestId(/^page-/).filter((el) => !el.closest
 
 beforeEach(() => setAppNavigator(null));
 afterEach(() => nav?.dispose());
+
+describe('a page handed an extra object', () => {
+  it('waits for the record of its extra object, then is built with what it read', async () => {
+    await openAt('/app/dashboard/orders/true');
+    expect(routes.orderDetails.extra?.current).toBeNull();
+    act(() => void nav.pushNamed('orderDetails', { params: { showConfirming: 'true' }, extra: ORDER }));
+    await vi.waitFor(() => expect(screen.queryByTestId('page-orderDetails')).not.toBeNull());
+    expect(JSON.parse(screen.getByTestId('page-orderDetails').textContent!).extra).toMatchObject(ORDER);
+    expect(routes.orderDetails.extra?.current).not.toBeNull();
+  });
+});
+
+describe('with the records loaded', () => {
+  beforeAll(async () => {
+    await Promise.all(Object.values(routes).map((r) => r.extra?.load()));
+  });
 
 describe('the router', () => {
   it('sends a signed-out deep link to the login page with the route it wanted', async () => {
@@ -157,4 +173,4 @@ describe('navigation by name', () => {
     expect(where()).toBe('/app/login?deepLinkPathName=faq');
   });
 });
-
+});

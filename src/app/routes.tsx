@@ -1,14 +1,19 @@
-import { intExtra, optionalExtra, route } from '@/core/routing/route';
+import { extraOf, intExtra, optionalExtra, route } from '@/core/routing/route';
 import { pendingRouteNameOf } from '@/core/routing/signInGuard';
 import { InstructionType } from '@/domain/models/general/InstructionType';
-import { ResponseGetDemandsDataModel } from '@/domain/models/response/demands/ResponseGetDemandsDataModel';
-import { ResponseGetProductInstructionsDataModel } from '@/domain/models/response/education/ResponseGetProductInstructionsDataModel';
-import { ResponseGetNewsDataModel } from '@/domain/models/response/news/ResponseGetNewsDataModel';
-import { ResponseGetDealerOrdersDataModel } from '@/domain/models/response/orders/ResponseGetDealerOrdersDataModel';
 import LoginScreen from '@/presentation/screens/login/LoginScreen';
 import SplashScreen from '@/presentation/screens/splash/SplashScreen';
 
 const flag = (value: string | undefined) => value === 'true';
+
+// The records of the extra objects, kept out of the first screen: each loads with the first
+// page that is handed one.
+const order = extraOf(() => import('@/domain/models/response/orders/ResponseGetDealerOrdersDataModel').then((m) => m.ResponseGetDealerOrdersDataModel));
+const productInstruction = extraOf(() =>
+  import('@/domain/models/response/education/ResponseGetProductInstructionsDataModel').then((m) => m.ResponseGetProductInstructionsDataModel),
+);
+const article = extraOf(() => import('@/domain/models/response/news/ResponseGetNewsDataModel').then((m) => m.ResponseGetNewsDataModel));
+const demand = optionalExtra(() => import('@/domain/models/response/demands/ResponseGetDemandsDataModel').then((m) => m.ResponseGetDemandsDataModel));
 
 /**
  * Every route of the app, one line each, in declaration order (children directly after their
@@ -38,7 +43,7 @@ export const routes = {
     path: 'educationDetails',
     parent: 'education',
     title: 'جزئیات آموزش',
-    extra: ResponseGetProductInstructionsDataModel,
+    extra: productInstruction,
     load: () => import('@/presentation/screens/education/EducationDetailsScreen'),
     props: ({ extra }) => ({ article: extra }),
   }),
@@ -73,7 +78,7 @@ export const routes = {
     path: 'orderDetails',
     parent: 'orders',
     title: 'جزئیات سفارش',
-    extra: ResponseGetDealerOrdersDataModel,
+    extra: order,
     load: () => import('@/presentation/screens/orders/details/OrderDetailsScreen'),
     props: ({ extra }) => ({ order: extra }),
   }),
@@ -81,7 +86,7 @@ export const routes = {
     path: 'orderComments',
     parent: 'orders',
     title: 'پیام ها',
-    extra: ResponseGetDealerOrdersDataModel,
+    extra: order,
     load: () => import('@/presentation/screens/orders/comments/OrderCommentsScreen'),
     props: ({ extra, params }) => ({ order: extra, showConfirming: flag(params.showConfirming) }),
   }),
@@ -93,7 +98,7 @@ export const routes = {
     path: 'newsDetails',
     parent: 'news',
     title: 'جزئیات خبر',
-    extra: ResponseGetNewsDataModel,
+    extra: article,
     load: () => import('@/presentation/screens/news/NewsDetailsScreen'),
     props: ({ extra }) => ({ article: extra }),
   }),
@@ -102,7 +107,7 @@ export const routes = {
     path: 'registerDemandScreen',
     parent: 'demandsScreen',
     title: 'درخواست جدید',
-    extra: optionalExtra(ResponseGetDemandsDataModel),
+    extra: demand,
     load: () => import('@/presentation/screens/demands/register/RegisterDemandScreen'),
     props: ({ extra }) => ({ demand: extra }),
   }),

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate, useOutlet, useParams } from 'react-router';
 import type { NavState } from './RouterNavigator';
 import type { NamedRoute, RouteTree } from './routeTree';
@@ -20,12 +20,24 @@ export function RouteGate({ route, tree }: { route: NamedRoute; tree: RouteTree 
   const params = useParams() as Record<string, string>;
   const outlet = useOutlet();
   const navigate = useNavigate();
+  // The record of the extra object, loaded with the first page that needs it.
+  const source = route.extra;
+  const [record, setRecord] = useState(() => source?.current ?? null);
+  useEffect(() => {
+    if (!source || record) return;
+    let live = true;
+    void source.load().then((r) => live && setRecord(r));
+    return () => {
+      live = false;
+    };
+  }, [source, record]);
+  const waiting = source !== null && record === null && outlet === null;
 
   let extra: unknown = null;
   let toParent: string | null = null;
-  if (route.extra && outlet === null) {
+  if (record && outlet === null) {
     const raw = (location.state as NavState | null)?.extra;
-    extra = raw === undefined || raw === null ? null : route.extra.tryFromJson(raw);
+    extra = raw === undefined || raw === null ? null : record.tryFromJson(raw);
     const invalid = raw !== undefined && raw !== null && extra === null;
     if ((invalid || (extra === null && !route.extraOptional)) && route.parent) toParent = tree.locationOf(route.parent, params);
   }
@@ -38,6 +50,7 @@ export function RouteGate({ route, tree }: { route: NamedRoute; tree: RouteTree 
     void navigate(toParent, { replace: true, state: { nav: 'go' } satisfies NavState });
   }, [toParent, location.key, navigate]);
   if (toParent !== null) return null;
+  if (waiting) return <PageLoading />;
 
   // The same shape with and without a child open, so the page beneath keeps its state.
   return (

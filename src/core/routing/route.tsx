@@ -12,9 +12,54 @@ export interface ExtraRecord<X> {
   readonly optional?: boolean;
 }
 
+/**
+ * The record of an extra object, loaded with the first page that needs it rather than with the
+ * app's first screen: `extraOf(() => import('…/Record').then((m) => m.Record))`.
+ */
+export interface LazyExtra<X> {
+  /** The record once it is loaded. */
+  readonly current: ExtraRecord<X> | null;
+  load(): Promise<ExtraRecord<X>>;
+  /** The page can also be opened without one (see `optionalExtra`). */
+  readonly optional: boolean;
+}
+
+/** A record that refuses every value: a page whose record could not be loaded goes to its parent. */
+const REFUSE_ALL: ExtraRecord<never> = { tryFromJson: () => null };
+
+function lazyExtra<X>(load: () => Promise<ExtraRecord<X>>, optional: boolean): LazyExtra<X> {
+  let current: ExtraRecord<X> | null = null;
+  let loading: Promise<ExtraRecord<X>> | null = null;
+  return {
+    get current() {
+      return current;
+    },
+    load: () =>
+      (loading ??= load().then(
+        (record) => (current = record),
+        (e: unknown) => {
+          console.warn('The record of a page could not be loaded', e);
+          loading = null;
+          return REFUSE_ALL;
+        },
+      )),
+    optional,
+  };
+}
+
+/** The record of an extra object the page must have, loaded when first needed. */
+export function extraOf<X>(load: () => Promise<ExtraRecord<X>>): LazyExtra<X> {
+  return lazyExtra(load, false);
+}
+
 /** An extra object the page can also do without (a new demand): the page is given null then. */
-export function optionalExtra<X>(record: ExtraRecord<X>): ExtraRecord<X | null> {
-  return { tryFromJson: (v) => record.tryFromJson(v), optional: true };
+export function optionalExtra<X>(load: () => Promise<ExtraRecord<X>>): LazyExtra<X | null> {
+  return lazyExtra<X | null>(load, true);
+}
+
+/** A record at hand, in the same form. */
+function extraAtHand<X>(record: ExtraRecord<X>): LazyExtra<X> {
+  return { current: record, load: () => Promise.resolve(record), optional: record.optional ?? false };
 }
 
 /** What a route's page is built from: the path parameters, the checked extra object and the location. */
@@ -33,11 +78,19 @@ export interface Route<Path extends string = string, Parent extends string | und
   readonly parent: Parent;
   readonly title: string;
   /** The record of the extra object the page is built with; null when it takes none. */
-  readonly extra: ExtraRecord<X> | null;
+  readonly extra: LazyExtra<X> | null;
   /** The page can also be opened without its extra object (a new demand). */
   readonly extraOptional: boolean;
   /** The page for the route's arguments. */
   readonly build: (args: RouteArgs<X>) => ReactNode;
+  /** Loads the screen's chunk and those of the pages beneath it. */
+  readonly loadScreen: () => Promise<unknown>;
+  /**
+   * Gives the route the loading of the page beneath it (its parent's `loadScreen`): the page
+   * is drawn no earlier than that one, so a reload on a child page starts the page beneath
+   * first, as opening it from there does.
+   */
+  readonly drawAfter: (beneath: () => Promise<unknown>) => void;
 }
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
@@ -46,7 +99,8 @@ interface RouteLine<Path extends string, Parent extends string | undefined, X, P
   readonly path: Path;
   readonly parent?: Parent;
   readonly title: string;
-  readonly extra?: ExtraRecord<X>;
+  /** The record of the extra object: one at hand, or one loaded when first needed (`extraOf`). */
+  readonly extra?: ExtraRecord<X> | LazyExtra<X>;
   /** The screen, loaded as its own chunk the first time the route is built. */
   readonly load?: Loader<P>;
   /** The screen, in the entry chunk (the start and login pages only). */
@@ -67,16 +121,25 @@ export function route<
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   P extends Record<string, any> = Record<string, never>,
 >(line: RouteLine<Path, Parent, X, P>): Route<Path, Parent, X> {
-  const Screen: ComponentType<P> | undefined = line.screen ?? (line.load ? (lazy(() => screensReady().then(line.load!)) as unknown as ComponentType<P>) : undefined);
+  let beneath: () => Promise<unknown> = () => Promise.resolve();
+  const load = line.load;
+  const loadScreen = () => Promise.all([load?.(), beneath()]);
+  const Screen: ComponentType<P> | undefined =
+    line.screen ?? (load ? (lazy(() => screensReady().then(loadScreen).then(load)) as unknown as ComponentType<P>) : undefined);
   if (!Screen) throw new Error(`The route "${line.path}" has no screen`);
   const props = line.props ?? (() => ({}) as P);
+  const extra = line.extra === undefined ? null : 'tryFromJson' in line.extra ? extraAtHand(line.extra) : line.extra;
   return {
     path: line.path,
     parent: line.parent as Parent,
     title: line.title,
-    extra: line.extra ?? null,
-    extraOptional: line.extra?.optional ?? false,
+    extra: extra,
+    extraOptional: extra?.optional ?? false,
     build: (args) => <Screen {...props(args)} />,
+    loadScreen,
+    drawAfter: (f) => {
+      beneath = f;
+    },
   };
 }
 

@@ -58,7 +58,10 @@ export class RouteTree {
     this.all = Object.entries(routes).map(([name, r]) => ({ ...(r as Route<string, string | undefined, unknown>), name }));
     this.byName = new Map(this.all.map((r) => [r.name, r]));
     for (const r of this.all) {
-      if (r.parent !== undefined && !this.byName.has(r.parent)) throw new Error(`The route "${r.name}" names an unknown parent "${r.parent}"`);
+      if (r.parent === undefined) continue;
+      const parent = this.byName.get(r.parent);
+      if (!parent) throw new Error(`The route "${r.name}" names an unknown parent "${r.parent}"`);
+      r.drawAfter(parent.loadScreen);
     }
   }
 

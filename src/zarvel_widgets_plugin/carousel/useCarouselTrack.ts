@@ -44,7 +44,18 @@ export function useCarouselTrack(engine: CarouselSliderState, refs: TrackRefs, r
   };
 
   useLayoutEffect(() => {
-    readSign();
+    // The reading direction is read when the resize observer reports, once the browser has
+    // laid the page out, so that mounting forces no style work of its own.
+    const root = refs.root.current;
+    const once =
+      root && typeof ResizeObserver !== 'undefined'
+        ? new ResizeObserver(() => {
+            once?.disconnect();
+            readSign();
+          })
+        : null;
+    if (once && root) once.observe(root);
+    else readSign();
     const pc = engine.pageController;
     const offFrame = pc.onFrame((frame) => {
       writeTrack(frame.position, frame.transition);
@@ -58,6 +69,7 @@ export function useCarouselTrack(engine: CarouselSliderState, refs: TrackRefs, r
       if (!pc.isAnimating) setWin({ anchor: p, lo: p - 1, hi: p + 1 });
     });
     return () => {
+      once?.disconnect();
       offFrame();
       offSettle();
     };

@@ -1,4 +1,5 @@
 import { createContext, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { bonesClipPath, type Bone } from './bones';
 import { ShimmerEffect, SkeletonizerConfigData, argbToCss, shimmerStyle } from './effects';
 import { BONES_LAYER_ATTR, clearBoneMarks, measureBones } from './measure';
@@ -90,9 +91,20 @@ export function Skeletonizer({ children, enabled = true, effect, loadingLabel = 
     const schedule = () => {
       if (!frame) frame = requestAnimationFrame(measure);
     };
-    measure();
-    const resize = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(schedule) : null;
-    resize?.observe(root);
+    // The first measure when the resize observer reports, after the browser's own layout and
+    // before it paints: reading the page then forces no layout of its own, and the bones are
+    // drawn at once so that the first frame already shows them. Without an observer, now.
+    let first = true;
+    const resize =
+      typeof ResizeObserver !== 'undefined'
+        ? new ResizeObserver(() => {
+            if (!first) return schedule();
+            first = false;
+            flushSync(measure);
+          })
+        : null;
+    if (resize) resize.observe(root);
+    else measure();
     const mutations = new MutationObserver(schedule);
     mutations.observe(content, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['class', 'style', 'hidden', 'src', 'width', 'height'] });
     window.addEventListener('scroll', schedule, { capture: true, passive: true });

@@ -118,11 +118,14 @@ function linesOf(rects: ParagraphText['rects']) {
 export function measureBones(root: Element, origin: { left: number; top: number }): Bone[] {
   const bones: Bone[] = [];
   const paragraphs = new Map<Element, ParagraphText>();
+  // Everything is read first and the boxes are marked at the end: a mark between two reads
+  // would have the browser work out the page's styles again for each box.
+  const marked: Element[] = [];
   clearBoneMarks(root);
   const box = (el: Element, style: CSSStyleDeclaration, kind: Bone['kind']) => {
     const r = el.getBoundingClientRect();
     if (r.width <= 0 || r.height <= 0) return;
-    el.setAttribute(BONE_ATTR, '');
+    marked.push(el);
     bones.push({ x: r.left - origin.left, y: r.top - origin.top, w: r.width, h: r.height, r: radii(style, r.width, r.height), kind });
   };
   // The paragraph of a text: its nearest ancestor that is not laid out inline.
@@ -175,5 +178,6 @@ export function measureBones(root: Element, origin: { left: number; top: number 
     });
     bones.push(...textBars(lines, { x: left - origin.left, y: top - origin.top, width }));
   }
+  for (const el of marked) el.setAttribute(BONE_ATTR, '');
   return bones;
 }

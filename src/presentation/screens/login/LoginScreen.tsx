@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { PageProvider } from '@/presentation/screens/shared/PageProvider';
 import { appNavigator } from '@/core/routing/navigation';
+import { prepareScreens } from '@/core/routing/screenGate';
 import { locationAfterSignIn } from '@/core/routing/signInGuard';
 import { ButtonConfig } from '@/presentation/widgets/buttons/ButtonConfig';
 import { buttonWidget } from '@/presentation/widgets/buttons/buttonWidget';
@@ -58,7 +59,9 @@ function LoginPage({ pendingRouteName }: { pendingRouteName: string }) {
   const [smsCode, setSmsCode] = useState('');
   const [isCodeSent, setIsCodeSent] = useState(false);
   const appVersion = useAppVersion();
-  const CodeField = useSmsCodeField();
+  // Asked for a code: the code boxes and the pages after sign-in load while it is sent.
+  const [codeAsked, setCodeAsked] = useState(false);
+  const CodeField = useSmsCodeField(codeAsked || isCodeSent);
   const countdown = useCodeCountdown(() => {
     setIsCodeSent(false);
     setSmsCode('');
@@ -91,7 +94,11 @@ function LoginPage({ pendingRouteName }: { pendingRouteName: string }) {
     blurFocused();
     const fields = { customerCode: customerCode.text, mobile: mobile.text, ...latest.current };
     const action = continueAction(fields);
-    if (action.kind === 'requestCode') void cubit.authenticateUser(fields.customerCode, fields.mobile);
+    if (action.kind === 'requestCode') {
+      setCodeAsked(true);
+      prepareScreens();
+      void cubit.authenticateUser(fields.customerCode, fields.mobile);
+    }
     else if (action.kind === 'confirmCode') void cubit.confirmAuthenticateUser(fields.customerCode, fields.mobile, fields.smsCode);
     else showError(FIELD_CHECK_TEXT);
   };
@@ -149,7 +156,7 @@ function CodeEntry({ CodeField, smsCode, onChange, remainingSeconds }: CodeEntry
       {CodeField ? (
         <CodeField inputRef={codeInput} value={smsCode} onChange={onChange} />
       ) : (
-        // Until the boxes' code has loaded (it loads with the page, long before a code
+        // Until the boxes' code has loaded (it loads while the code is sent, long before it
         // arrives), a plain field takes the code.
         <input
           ref={codeInput}

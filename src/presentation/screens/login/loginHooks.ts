@@ -20,16 +20,20 @@ export function useAppVersion(): string {
   return version;
 }
 
-/** The five code boxes, which load apart from the first screen's code (null until they have). */
-export function useSmsCodeField(): typeof SmsCodeField | null {
+/**
+ * The five code boxes, which load apart from the first screen's code once `wanted` (the dealer
+ * has asked for a code: they load while the code is sent); null until they have.
+ */
+export function useSmsCodeField(wanted: boolean): typeof SmsCodeField | null {
   const [field, setField] = useState<typeof SmsCodeField | null>(null);
   useEffect(() => {
+    if (!wanted) return;
     let live = true;
     void import('./SmsCodeField').then((m) => live && setField(() => m.SmsCodeField));
     return () => {
       live = false;
     };
-  }, []);
+  }, [wanted]);
   return field;
 }
 

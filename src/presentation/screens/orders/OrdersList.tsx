@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { appNavigator } from '@/core/routing/navigation';
 import type { ResponseGetDealerOrdersDataModel } from '@/domain/models/response/orders/ResponseGetDealerOrdersDataModel';
 import { NothingToShow, ResultList } from '@/presentation/screens/shared';
@@ -14,7 +14,7 @@ function openOrderPage(name: 'orderComments' | 'orderDetails', order: Order, sho
 }
 
 /** The order cards of the orders page; a long list draws only the cards near the view. */
-export function OrdersList(props: {
+export const OrdersList = memo(function OrdersList(props: {
   orders: readonly Order[];
   showConfirming: boolean;
   /** The card whose decision is being sent, -1 for none. */
@@ -23,7 +23,20 @@ export function OrdersList(props: {
   /** The card whose decision was sent last: kept mounted, so its note survives a failure. */
   decidedIndex: number;
 }): ReactNode {
-  const { showConfirming } = props;
+  const { showConfirming, busyIndex, onDecision } = props;
+  const renderItem = useCallback(
+    (order: Order, index: number) => (
+      <OrderItemWidget
+        order={order}
+        showConfirming={showConfirming}
+        onDecision={(confirmed, note) => onDecision(order, index, confirmed, note)}
+        onComments={() => openOrderPage('orderComments', order, showConfirming)}
+        onDetails={() => openOrderPage('orderDetails', order, showConfirming)}
+        isLoading={index === busyIndex}
+      />
+    ),
+    [showConfirming, busyIndex, onDecision],
+  );
   return (
     <ResultList
       items={props.orders}
@@ -32,16 +45,7 @@ export function OrdersList(props: {
       estimateHeight={showConfirming ? 330 : 320}
       empty={<NothingToShow />}
       keepMounted={props.decidedIndex >= 0 ? [props.decidedIndex] : []}
-      renderItem={(order, index) => (
-        <OrderItemWidget
-          order={order}
-          showConfirming={showConfirming}
-          onDecision={(confirmed, note) => props.onDecision(order, index, confirmed, note)}
-          onComments={() => openOrderPage('orderComments', order, showConfirming)}
-          onDetails={() => openOrderPage('orderDetails', order, showConfirming)}
-          isLoading={index === props.busyIndex}
-        />
-      )}
+      renderItem={renderItem}
     />
   );
-}
+});

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
+import type { ResponseGetDealerOrdersDataModel } from '@/domain/models/response/orders/ResponseGetDealerOrdersDataModel';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import type { IdTitleModel } from '@/domain/models/general/IdTitleModel';
 import { FilterPanel, PageFrame, PageProvider, showErrorSnack, showSuccessSnack } from '@/presentation/screens/shared';
@@ -36,6 +37,11 @@ function OrdersView({ showConfirming }: { showConfirming: boolean }): ReactNode 
   const state = useBlocState(cubit);
   useBlocListener(cubit, notify);
   const { page } = state;
+  // Stable, so that a new state draws only the cards whose order changed.
+  const decide = useCallback(
+    (order: ResponseGetDealerOrdersDataModel, index: number, confirmed: boolean, note: string) => void cubit.confirmOrder(order.orderId ?? '', confirmed, note, index),
+    [cubit],
+  );
 
   const apply = () => {
     const error = cubit.applyFilter();
@@ -73,7 +79,7 @@ function OrdersView({ showConfirming }: { showConfirming: boolean }): ReactNode 
           showConfirming={showConfirming}
           busyIndex={state instanceof ConfirmOrderWaitingState ? page.decidedIndex : -1}
           decidedIndex={page.decidedIndex}
-          onDecision={(order, index, confirmed, note) => void cubit.confirmOrder(order.orderId ?? '', confirmed, note, index)}
+          onDecision={decide}
         />
       </FilterPanel>
     </PageFrame>

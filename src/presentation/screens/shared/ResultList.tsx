@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { defaultRangeExtractor, measureElement, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { useScrollRoot } from './PageScrollArea';
 
@@ -8,6 +8,11 @@ export const VIRTUALIZE_FROM = 30;
 interface ResultListProps<T> {
   items: readonly T[];
   itemKey: (item: T, index: number) => Key;
+  /**
+   * Draws one card. A card is drawn again only when its item, its index or this function
+   * changes: keep it stable (`useCallback`) so that scrolling draws only the cards coming into
+   * view.
+   */
   renderItem: (item: T, index: number) => ReactNode;
   /** A first guess of a card's height in px; real heights are measured. */
   estimateHeight?: number;
@@ -17,6 +22,11 @@ interface ResultListProps<T> {
   /** Indexes drawn even when out of view (a card holding state the page still needs). */
   keepMounted?: readonly number[];
 }
+
+/** One card, drawn again only when its item, index or drawing function changes. */
+const Row = memo(function Row<T>({ item, index, render }: { item: T; index: number; render: (item: T, index: number) => ReactNode }) {
+  return <>{render(item, index)}</>;
+}) as <T>(props: { item: T; index: number; render: (item: T, index: number) => ReactNode }) => ReactNode;
 
 /** The gap between two cards: 2% of the screen width. */
 const gapPx = () => Math.round((typeof window === 'undefined' ? 400 : window.innerWidth) * 0.02);
@@ -34,7 +44,7 @@ export function ResultList<T>(props: ResultListProps<T>): ReactNode {
       <div className="page-result-list" role="list" aria-label={props.label} style={{ gap: gapPx() }}>
         {props.items.map((item, i) => (
           <div role="listitem" key={props.itemKey(item, i)}>
-            {props.renderItem(item, i)}
+            <Row item={item} index={i} render={props.renderItem} />
           </div>
         ))}
       </div>
@@ -74,11 +84,19 @@ function VirtualList<T>(props: ResultListProps<T> & { root: HTMLElement }): Reac
     measureElement: (element, entry, instance) => {
       const i = Number(element.getAttribute('data-index'));
       const key = props.itemKey(items[i], i);
+      const known = heights.current.get(key) ?? props.estimateHeight ?? 320;
+      // A card just put in the document has not been laid out: reading its height now would
+      // force a layout while the list is drawn. Its known height (or the estimate) stands
+      // until the resize observer reports the real one, after the browser's own layout.
+      if (!entry) return known;
       const height = measureElement(element, entry, instance);
       if (height > 0) heights.current.set(key, height);
-      return height > 0 ? height : (heights.current.get(key) ?? props.estimateHeight ?? 320);
+      return height > 0 ? height : known;
     },
     overscan: 4,
+    // A scroll event updates the range in React's own time rather than by a synchronous flush:
+    // a flush per event redraws the whole list on every one of them.
+    useFlushSync: false,
     gap: gapPx(),
     scrollMargin: offset,
     getItemKey: (i) => props.itemKey(items[i], i),
@@ -107,7 +125,7 @@ function VirtualList<T>(props: ResultListProps<T> & { root: HTMLElement }): Reac
           className="page-result-row"
           style={{ transform: `translateY(${row.start - offset}px)` }}
         >
-          {props.renderItem(items[row.index], row.index)}
+          <Row item={items[row.index]} index={row.index} render={props.renderItem} />
         </div>
       ))}
     </div>

@@ -4,6 +4,7 @@ import { sl } from '@/core/di';
 import { PageProvider } from '@/presentation/screens/shared/PageProvider';
 import { AuthenticateErrorState, Authenticated, AuthenticationCubit, Unauthenticated } from '@/core/general_cubits/authentication/AuthenticationCubit';
 import { appNavigator } from '@/core/routing/navigation';
+import { prepareScreens } from '@/core/routing/screenGate';
 import { exitApp } from '@/platform/exit';
 import { deviceIntegrity } from '@/platform/integrity';
 // The sheet's own file: the folder's index also brings the order line's status sheet into the first screen.
@@ -69,6 +70,9 @@ function SplashPage() {
     wait.current = setTimeout(start, SPLASH_WAIT_MS);
   };
   useEffect(() => () => clearTimeout(wait.current), []);
+  // The pages after sign-in and push messaging load while the start page shows, so that a
+  // dealer already signed in comes to a dashboard that has the push token.
+  useEffect(() => prepareScreens(), []);
 
   useBlocListener(auth, (state) => {
     if (state instanceof Authenticated) appNavigator.goNamed('dashboard');

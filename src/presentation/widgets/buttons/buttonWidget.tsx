@@ -1,6 +1,8 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { cssColor } from '@/core/theme/colors';
-import { LoadingWidget } from '../states';
+// The spinner's own file: the folder's index also brings the empty view and the lines.
+import { LoadingWidget } from '../states/LoadingWidget';
+import { useFitScale } from '../text';
 import { buttonTakesTaps, type ButtonLook } from './ButtonConfig';
 import './buttons.css';
 
@@ -19,33 +21,14 @@ export interface AppButtonProps {
 export function AppButton({ config, label, onTap, isExpanded = false, isLoading = false }: AppButtonProps) {
   const buttonRef = useRef<HTMLButtonElement>(null);
   const labelRef = useRef<HTMLSpanElement>(null);
-  const [scale, setScale] = useState(1);
-  const scaleRef = useRef(1);
   const active = buttonTakesTaps(config, isLoading);
-
-  // Shrink the label as a whole when it is wider than the room the button has.
-  useLayoutEffect(() => {
-    const button = buttonRef.current;
-    const text = labelRef.current;
-    if (!button || !text) return;
-    const fit = () => {
-      const parent = button.parentElement;
-      if (!parent) return;
-      const pad = parseFloat(getComputedStyle(button).paddingLeft || '0') * 2 + 4;
-      const room = parent.clientWidth - pad;
-      const natural = text.scrollWidth / scaleRef.current;
-      const next = room > 0 && natural > room ? room / natural : 1;
-      if (Math.abs(next - scaleRef.current) > 0.001) {
-        scaleRef.current = next;
-        setScale(next);
-      }
-    };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(fit);
-    if (button.parentElement) ro.observe(button.parentElement);
-    return () => ro.disconnect();
-  }, [label]);
+  // The label shrinks as a whole when it is wider than the room the button's parent gives it.
+  const scale = useFitScale(
+    labelRef,
+    () => buttonRef.current?.parentElement,
+    (parent) => parent.clientWidth - parseFloat(getComputedStyle(buttonRef.current ?? parent).paddingLeft || '0') * 2 - 4,
+    label,
+  );
 
   const style = {
     '--btn-fill': cssColor(config.fillColor),

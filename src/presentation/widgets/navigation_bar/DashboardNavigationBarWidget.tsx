@@ -1,10 +1,11 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { appNavigator } from '@/core/routing/navigation';
 import { IdTitleModel } from '@/domain/models/general/IdTitleModel';
 import { InstructionType } from '@/domain/models/general/InstructionType';
 import { DialogWidget } from '../dialog';
 import { Assets, SvgAsset } from '../icons';
 import { RadioListWidget, type IdTitleItem } from '../inputs';
+import { useOverflows } from '../text';
 import { closeCurrentRoute } from '../overlay/controller';
 import './navigationBar.css';
 
@@ -34,14 +35,13 @@ export function showTrainingKindDialog(): void {
 export function DashboardNavigationBarItemWidget({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
   const labelRef = useRef<HTMLSpanElement>(null);
   // A label too long for its room fades out at its end.
-  useLayoutEffect(() => {
-    const el = labelRef.current;
-    if (el) el.toggleAttribute('data-overflow', el.scrollWidth > el.clientWidth + 1);
-  });
+  const overflows = useOverflows(labelRef, label);
   return (
     <button type="button" className="nav-bar-item" onClick={() => onTap()}>
       <SvgAsset asset={icon} width="var(--size-kMediumIconSize)" />
-      <span ref={labelRef} className="tt-bodyMedium nav-bar-label">{label}</span>
+      <span ref={labelRef} className="tt-bodyMedium nav-bar-label" data-overflow={overflows || undefined}>
+        {label}
+      </span>
     </button>
   );
 }

@@ -1,7 +1,25 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { closeCurrentRoute, overlayController, type OverlaySnapshot } from './controller';
-import { RouteFrame } from './RouteFrame';
+import type { RouteFrame as Frame } from './RouteFrame';
 import './overlay.css';
+
+let RouteFrame: typeof Frame | null = null;
+let frameLoading: Promise<unknown> | null = null;
+
+/**
+ * Loads the frame of sheets, dialogs and the drawer, which the login page never opens: start-up
+ * loads it with the pages after sign-in, and the first sheet opened before that waits for it.
+ */
+export function loadRouteFrame(): Promise<unknown> {
+  frameLoading ??= import('./RouteFrame').then(
+    (m) => (RouteFrame = m.RouteFrame),
+    (e: unknown) => {
+      frameLoading = null;
+      throw e;
+    },
+  );
+  return frameLoading;
+}
 
 export function useOverlaySnapshot(): OverlaySnapshot {
   return useSyncExternalStore(overlayController.subscribe, overlayController.getSnapshot, overlayController.getSnapshot);
@@ -16,6 +34,19 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
   const { routes, pageSnack, overlaySnacks } = useOverlaySnapshot();
   const openRoutes = routes.filter((r) => !r.closing);
   const covered = openRoutes.length > 0;
+  const [, setFrameLoaded] = useState(RouteFrame !== null);
+  useEffect(() => {
+    if (routes.length === 0 || RouteFrame) return;
+    let live = true;
+    loadRouteFrame().then(
+      () => live && setFrameLoaded(true),
+      (e: unknown) => console.warn('The sheets could not be loaded', e),
+    );
+    return () => {
+      live = false;
+    };
+  }, [routes.length]);
+  const Frame = RouteFrame;
 
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
@@ -39,9 +70,7 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
         const beneath = openRoutes.some((r) => r.id !== route.id && openRoutes.indexOf(r) > openRoutes.indexOf(route));
         return (
           <div key={route.id} className="route-slot" inert={beneath || route.closing} aria-hidden={beneath || undefined}>
-            <RouteFrame route={route}>
-              {route.render(route.id)}
-            </RouteFrame>
+            {Frame && <Frame route={route}>{route.render(route.id)}</Frame>}
           </div>
         );
       })}
