@@ -12,6 +12,7 @@ import type { GetDashboardParams } from '@/domain/models/params/dashboard/GetDas
 import type { UploadImageParams } from '@/domain/models/params/profile/UploadImageParams';
 import type { ResponseGetDashboardModel } from '@/domain/models/response/dashboard/ResponseGetDashboardModel';
 import { ResponseGetDashboardDataModel } from '@/domain/models/response/dashboard/ResponseGetDashboardDataModel';
+import { Storage } from '@/core/local_storage/Storage';
 import type { ResponseGeneralModel } from '@/domain/models/general/ResponseGeneralModel';
 import type { ResponseUpdateNotification } from '@/domain/models/response/notifications/ResponseUpdateNotification';
 import { OrdersRepository } from '@/domain/repositories/OrdersRepository';
@@ -90,6 +91,12 @@ export function dashboardReply(fields: Partial<ResponseGetDashboardDataModel> = 
     statusCode,
     data: { succeeded: true, message: null, errors: [], data: ResponseGetDashboardDataModel.create(fields) } as ResponseGetDashboardModel,
   });
+}
+
+/** A fresh store holding a dashboard record (with the order service's token unless `fields` says otherwise). */
+export function storeDashboardRecord(fields: Partial<ResponseGetDashboardDataModel> = { generalToken: 'order-token' }): void {
+  Storage.resetForTests();
+  Storage.instance.dashboardData = ResponseGetDashboardDataModel.create(fields);
 }
 
 /** A call that the test answers when it wants to. */

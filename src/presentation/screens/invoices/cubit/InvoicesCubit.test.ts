@@ -177,4 +177,22 @@ describe('InvoicesCubit', () => {
     expect(repo.document.params).toHaveLength(0);
     expect(seen.some((s) => s instanceof InvoiceByIdLoadingState)).toBe(false);
   });
+
+  // The order service's token is in the dashboard record, which a reload leaves out.
+  it.each([
+    ['the invoices', (c: InvoicesCubit) => c.getInvoices(company(1), null, null)],
+    ["an invoice's document", (c: InvoicesCubit) => c.getInvoiceById(5)],
+  ])('shows the failed load of a missing dashboard record and sends nothing for %s', async (_name, send) => {
+    const chosen = company(1);
+    Storage.resetForTests();
+    const dashboards = new FakeDashboardRepository();
+    dashboards.calls.auto = reply({ statusCode: 503, message: 'سرویس در دسترس نیست' });
+    const other = new InvoicesCubit(repo, dashboards, async () => deps);
+    other.companiesSelectedValueChanged(chosen);
+    await send(other);
+    expect(repo.list.params.length + repo.document.params.length).toBe(0);
+    expect(other.state).toBeInstanceOf(InvoicesErrorState);
+    expect((other.state as InvoicesErrorState).message).toBe('سرویس در دسترس نیست');
+    expect(other.state.page).toMatchObject({ listLoading: false, fetchingInvoiceId: null });
+  });
 });
