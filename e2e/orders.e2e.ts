@@ -264,6 +264,32 @@ describe('orders', () => {
     expect(await cards().count()).toBeGreaterThan(0);
   });
 
+  // A reload empties the dashboard record in memory, and with it the order service's token.
+  it.each([
+    { name: 'details', button: 'جزئیات', path: 'orderDetails', heading: 'جزئیات سفارش شماره', call: '/qtx-order/v1/Order/GetOrderDetailById' },
+    { name: 'comments', button: 'پیام ها', path: 'orderComments', heading: 'پیام های سفارش شماره', call: '/qtx-order/v1/Order/GetOrderComments' },
+  ])('loads the $name of an order again after a reload, with the dealer still signed in', async ({ button, path, heading, call }) => {
+    await openOrders(false);
+    await pick('شرکت', firstCompany.salesCompanyName);
+    await applyAndWait();
+    const number = await orderNumberOf(cards().nth(0));
+    const seeded = demoOrders().find((o) => o.orderNumber === number)!;
+    await cards().nth(0).getByRole('button', { name: button }).click();
+    await page.waitForURL(`**/orders/false/${path}`);
+    await page.getByRole('heading', { name: `${heading}  ${number}` }).waitFor();
+
+    await h.clearJournal();
+    await page.reload();
+    await page.getByRole('heading', { name: `${heading}  ${number}` }).waitFor();
+    const calls = async () => (await h.journal()).filter((e) => e.url.startsWith(call));
+    await expect.poll(async () => (await calls()).length).toBe(1);
+    if (path === 'orderDetails') await expect.poll(() => page.getByTestId('product-item').count()).toBe(seeded.details.length);
+    else await expect.poll(() => page.getByTestId('chat-sent').or(page.getByTestId('chat-received')).count()).toBe(seeded.comments.length);
+    expect((await calls())[0].headers.authorization).toMatch(/^Bearer \S+/);
+    expect(await page.getByText('دسترسی غیرمجاز').count()).toBe(0);
+    expect(new URL(page.url()).pathname).toBe(`/app/dashboard/orders/false/${path}`);
+  });
+
   it('lands a signed-out link to the pre-orders on the pre-orders after sign-in', async () => {
     const { page: visitor } = await h.newPage();
     await visitor.goto('/app/dashboard/orders/true');

@@ -1,5 +1,6 @@
 import type { ApiResponseModel } from '@/zarvel_rest_client_plugin';
 import { Storage } from '@/core/local_storage/Storage';
+import { DEFAULT_FAILURE_TEXT, failureText } from '@/data/failureText';
 import { GetDashboardParams } from '@/domain/models/params/dashboard/GetDashboardParams';
 import type { DashboardRepository } from '@/domain/repositories/DashboardRepository';
 import type { ResponseGetDashboardModel } from '@/domain/models/response/dashboard/ResponseGetDashboardModel';
@@ -55,13 +56,32 @@ export function hasDashboardRecord(): boolean {
  * The dashboard record for a page that needs it (its pick lists, the order service's token):
  * the stored one, or, when the page was opened without the dashboard having loaded it (a
  * reload, a typed address, a restored tab), a freshly loaded one, stored unless `stillWanted`
- * says the page has gone. False when it could not be loaded, or nobody is signed in.
+ * says the page has gone. Null when the record is there, else the failed load's text (nothing is
+ * asked when nobody is signed in).
  */
-export async function ensureDashboardRecord(repository: DashboardRepository, stillWanted: () => boolean = () => true): Promise<boolean> {
-  if (hasDashboardRecord()) return true;
-  if (!signedIn()) return false;
-  const record = loadedDashboardRecord(await requestDashboard(repository));
-  if (!record) return false;
+export async function loadDashboardRecord(repository: DashboardRepository, stillWanted: () => boolean = () => true): Promise<string | null> {
+  if (hasDashboardRecord()) return null;
+  if (!signedIn()) return DEFAULT_FAILURE_TEXT;
+  const res = await requestDashboard(repository);
+  const record = loadedDashboardRecord(res);
+  if (!record) return failureText(res);
   if (stillWanted() && !hasDashboardRecord()) Storage.instance.dashboardData = record;
-  return true;
+  return null;
+}
+
+/** `loadDashboardRecord` for a page that only needs to know whether the record is there. */
+export async function ensureDashboardRecord(repository: DashboardRepository, stillWanted: () => boolean = () => true): Promise<boolean> {
+  return (await loadDashboardRecord(repository, stillWanted)) === null;
+}
+
+/**
+ * Before a call of the order service, whose token is in the dashboard record: null at once when
+ * the record is there; else the record's load, which gives null when the call may go and the
+ * failed load's text, to show in place of the call's reply, when it may not. A call without the
+ * token would be refused with a 401, and a 401 ends the dealer's session. `stillWanted` is the
+ * page's own check that it is still open.
+ */
+export function orderServiceBlocked(repository: DashboardRepository, stillWanted: () => boolean): Promise<string | null> | null {
+  if (hasDashboardRecord()) return null;
+  return loadDashboardRecord(repository, stillWanted).then((failure) => failure ?? (hasDashboardRecord() ? null : DEFAULT_FAILURE_TEXT));
 }

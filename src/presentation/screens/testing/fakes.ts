@@ -12,6 +12,7 @@ import type { GetDashboardParams } from '@/domain/models/params/dashboard/GetDas
 import type { UploadImageParams } from '@/domain/models/params/profile/UploadImageParams';
 import type { ResponseGetDashboardModel } from '@/domain/models/response/dashboard/ResponseGetDashboardModel';
 import { ResponseGetDashboardDataModel } from '@/domain/models/response/dashboard/ResponseGetDashboardDataModel';
+import { Storage } from '@/core/local_storage/Storage';
 import type { ResponseGeneralModel } from '@/domain/models/general/ResponseGeneralModel';
 import type { ResponseUpdateNotification } from '@/domain/models/response/notifications/ResponseUpdateNotification';
 import { OrdersRepository } from '@/domain/repositories/OrdersRepository';
@@ -92,7 +93,18 @@ export function dashboardReply(fields: Partial<ResponseGetDashboardDataModel> = 
   });
 }
 
-/** A call that the test answers when it wants to. */
+/** A fresh store holding a dashboard record (with the order service's token unless `fields` says otherwise). */
+export function storeDashboardRecord(fields: Partial<ResponseGetDashboardDataModel> = { generalToken: 'order-token' }): void {
+  Storage.resetForTests();
+  Storage.instance.dashboardData = ResponseGetDashboardDataModel.create(fields);
+}
+
+/** A signed-in session whose dashboard record is not loaded yet, as after a reload. */
+export function signedInWithoutRecord(): void {
+  Storage.resetForTests();
+  Storage.instance.loginData.jwToken = 'main.jwt';
+}
+
 /** A service's failed reply: a 500 whose envelope carries the message and no data. */
 export const failedEnvelope = (message: string) => reply({ statusCode: 500, data: { succeeded: false, message, data: null } as never });
 
@@ -100,6 +112,7 @@ export const failedEnvelope = (message: string) => reply({ statusCode: 500, data
 export const failedOrderReply = (value: string, statusCode = 400) =>
   reply({ statusCode, data: { result: null, data: null, message: { name: 'E', value, resourceNotFound: false, searchedLocation: null } } as never });
 
+/** A call that the test answers when it wants to. */
 export interface PendingCall<P, R> {
   params: P;
   answer(res: ApiResponseModel<R>): void;

@@ -4,7 +4,7 @@ import { act, screen, within } from '@testing-library/react';
 import { sl } from '@/core/di';
 import { fakeNavigator } from '@/core/routing/testing/fakeNavigator';
 import { AddCommentParams } from '@/domain/models/params/orders/AddCommentParams';
-import { FakeOrderCommentsRepository, closeScreen, failedOrderReply, openScreen, reply } from '@/presentation/screens/testing/fakes';
+import { FakeDashboardRepository, FakeOrderCommentsRepository, storeDashboardRecord, closeScreen, failedOrderReply, openScreen, reply } from '@/presentation/screens/testing/fakes';
 import { OrderCommentsCubit } from './cubit/OrderCommentsCubit';
 import OrderCommentsScreen from './OrderCommentsScreen';
 
@@ -22,9 +22,10 @@ const comments = (...list: ReturnType<typeof comment>[]) =>
 const written = (res: boolean) => reply({ data: { result: 'ok', data: res, message: null } as never });
 
 beforeEach(() => {
+  storeDashboardRecord();
   repo = new FakeOrderCommentsRepository();
   sl.reset();
-  sl.registerFactory(OrderCommentsCubit, () => new OrderCommentsCubit(repo));
+  sl.registerFactory(OrderCommentsCubit, () => new OrderCommentsCubit(repo, new FakeDashboardRepository()));
   fakeNavigator();
 });
 

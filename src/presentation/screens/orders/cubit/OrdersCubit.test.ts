@@ -4,7 +4,7 @@ import { ConfirmOrderParams } from '@/domain/models/params/orders/ConfirmOrderPa
 import { IdTitleModel } from '@/domain/models/general/IdTitleModel';
 import { Storage } from '@/core/local_storage/Storage';
 import { ResponseGetDashboardDataModel } from '@/domain/models/response/dashboard/ResponseGetDashboardDataModel';
-import { dashboardReply, FakeDashboardRepository, FakeOrdersRepository, reply, settle } from '@/presentation/screens/testing/fakes';
+import { dashboardReply, FakeDashboardRepository, FakeOrdersRepository, reply, settle, signedInWithoutRecord } from '@/presentation/screens/testing/fakes';
 import { OrdersCubit } from './OrdersCubit';
 import {
   CompaniesSelectedValueChanged,
@@ -33,6 +33,7 @@ const COMPANIES = { salesCompanies: [{ customerId: 10, salesCompanyId: 1, salesC
 beforeEach(() => {
   Storage.resetForTests();
   Storage.instance.loginData.jwToken = 'main.jwt';
+  Storage.instance.dashboardData = ResponseGetDashboardDataModel.fromJson({ generalToken: 'order.token' });
   repo = new FakeOrdersRepository();
   dashboards = new FakeDashboardRepository();
   cubit = new OrdersCubit(repo, dashboards);
@@ -158,6 +159,8 @@ describe('OrdersCubit', () => {
   });
 
   describe('first load', () => {
+    beforeEach(signedInWithoutRecord);
+
     it('offers the choices of the stored dashboard record without asking for it again', async () => {
       Storage.instance.dashboardData = ResponseGetDashboardDataModel.fromJson({ ...COMPANIES, generalToken: 'order.token' });
       await cubit.load(true);
@@ -189,6 +192,36 @@ describe('OrdersCubit', () => {
       await done;
       expect(cubit.state.page.companies.map((c) => c.id)).toEqual(['---']);
       expect(cubit.state.page.choicesLoading).toBe(false);
+    });
+  });
+
+  // A reload leaves no dashboard record, and with it no order-service token: a call without
+  // it would be refused with a 401, which ends the session.
+  describe('without the dashboard record', () => {
+    beforeEach(signedInWithoutRecord);
+
+    it.each([
+      ['the list', () => cubit.getDealerOrders(10, null, null, null, false)],
+      ['a decision', () => cubit.confirmOrder('o-1', true, 'ok', 0)],
+    ])('loads the record before %s is sent', async (_name, send) => {
+      const done = send();
+      await dashboards.calls.answer(dashboardReply({ generalToken: 'order.token' }));
+      expect(repo.list.params.length + repo.confirm.params.length).toBe(1);
+      expect(Storage.instance.dashboardData.generalToken).toBe('order.token');
+      (repo.list.pending[0] ?? repo.confirm.pending[0]).answer(listReply());
+      await done;
+    });
+
+    it.each([
+      ['the list', () => cubit.getDealerOrders(10, null, null, null, false)],
+      ['a decision', () => cubit.confirmOrder('o-1', true, 'ok', 0)],
+    ])('shows the failed load of the record and sends nothing for %s', async (_name, send) => {
+      const done = send();
+      await dashboards.calls.answer(reply({ statusCode: 503, message: 'سرویس در دسترس نیست' }));
+      await done;
+      expect(repo.list.params.length + repo.confirm.params.length).toBe(0);
+      expect(cubit.state).toBeInstanceOf(OrdersErrorState);
+      expect((cubit.state as OrdersErrorState).message).toBe('سرویس در دسترس نیست');
     });
   });
 

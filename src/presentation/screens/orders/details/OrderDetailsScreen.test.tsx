@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import { sl } from '@/core/di';
 import { fakeNavigator } from '@/core/routing/testing/fakeNavigator';
-import { FakeOrderDetailsRepository, closeScreen, failedOrderReply, openScreen, reply } from '@/presentation/screens/testing/fakes';
+import { FakeDashboardRepository, FakeOrderDetailsRepository, storeDashboardRecord, closeScreen, failedOrderReply, openScreen, reply } from '@/presentation/screens/testing/fakes';
 import { OrderDetailsCubit } from './cubit/OrderDetailsCubit';
 import OrderDetailsScreen from './OrderDetailsScreen';
 
@@ -26,9 +26,10 @@ const detail = (lines: ReturnType<typeof line>[] | null) =>
 const failed = (value: string) => failedOrderReply(value, 500);
 
 beforeEach(() => {
+  storeDashboardRecord();
   repo = new FakeOrderDetailsRepository();
   sl.reset();
-  sl.registerFactory(OrderDetailsCubit, () => new OrderDetailsCubit(repo));
+  sl.registerFactory(OrderDetailsCubit, () => new OrderDetailsCubit(repo, new FakeDashboardRepository()));
   pop = fakeNavigator().pop;
 });
 
