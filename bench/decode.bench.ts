@@ -71,6 +71,12 @@ export async function run(): Promise<Measurement[]> {
   const mainList = ratio(main, MainListReply.fromJson);
   return [
     { name: `decode: ${ROWS}-row order list through its record / JSON.parse`, value: order.value, unit: 'x', budget: { max: 2 }, detail: order.rounds },
-    { name: `decode: ${ROWS}-row main-service list through its record / JSON.parse`, value: mainList.value, unit: 'x', budget: { max: 2 }, detail: mainList.rounds },
+    {
+      name: `decode: ${ROWS}-row main-service list through its record / JSON.parse`,
+      value: mainList.value,
+      unit: 'x',
+      budget: { max: 2 },
+      detail: mainList.rounds,
+    },
   ];
 }

@@ -44,7 +44,13 @@ export async function run(): Promise<Measurement[]> {
       return `${n} file${n === 1 ? '' : 's'}`;
     };
     return [
-      { name: `first screen: script, ${count('script')} (gzip)`, value: kib('script'), unit: 'KiB', budget: { max: SCRIPT_BUDGET_KIB }, detail: files.filter((f) => f.kind === 'script') },
+      {
+        name: `first screen: script, ${count('script')} (gzip)`,
+        value: kib('script'),
+        unit: 'KiB',
+        budget: { max: SCRIPT_BUDGET_KIB },
+        detail: files.filter((f) => f.kind === 'script'),
+      },
       { name: `first screen: CSS, ${count('css')} (gzip)`, value: kib('css'), unit: 'KiB', detail: files.filter((f) => f.kind === 'css') },
       { name: `first screen: fonts, ${count('font')} (gzip)`, value: kib('font'), unit: 'KiB', detail: files.filter((f) => f.kind === 'font') },
       { name: 'first screen: script, CSS and fonts (gzip)', value: kib(), unit: 'KiB', budget: { max: WHOLE_BUDGET_KIB } },

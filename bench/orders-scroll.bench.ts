@@ -105,14 +105,28 @@ export async function run(): Promise<Measurement[]> {
     const realRounds: Round[] = [];
     const staticRounds: Round[] = [];
     for (let i = 0; i < ROUNDS; i++) {
-      for (const [p, into] of i % 2 ? ([[stat, staticRounds], [real, realRounds]] as const) : ([[real, realRounds], [stat, staticRounds]] as const)) {
+      for (const [p, into] of i % 2
+        ? ([
+            [stat, staticRounds],
+            [real, realRounds],
+          ] as const)
+        : ([
+            [real, realRounds],
+            [stat, staticRounds],
+          ] as const)) {
         await p.page.bringToFront();
         into.push(await scrollRound(p.page, p.cdp));
       }
     }
     const ratios = realRounds.map((r, i) => r.fps / staticRounds[i].fps);
     return [
-      { name: `orders scroll at 4x CPU: frame rate / the static page (${staticCards} cards)`, value: median(ratios), unit: 'x', budget: { min: 0.9 }, detail: { real: realRounds, static: staticRounds } },
+      {
+        name: `orders scroll at 4x CPU: frame rate / the static page (${staticCards} cards)`,
+        value: median(ratios),
+        unit: 'x',
+        budget: { min: 0.9 },
+        detail: { real: realRounds, static: staticRounds },
+      },
       // A share of frames over a fixed time says as much of the machine's other load as of the
       // page: reported beside the static page's, not judged.
       { name: 'orders scroll at 4x CPU: frames over 16.7 ms, real page', value: 100 * median(realRounds.map((r) => r.missedShare)), unit: '%' },

@@ -15,7 +15,16 @@ import { products } from '../dev-services/seed/catalog.ts';
 // compared with an empty list, and how evenly it scrolls.
 
 const catalogue = products().map(({ id, brand, goodFamily, goodGroup, sellGroup, seri, goodCode, model, color, details }) => ({
-  id, brand, goodFamily, goodGroup, sellGroup, seri, goodCode, model, color, details,
+  id,
+  brand,
+  goodFamily,
+  goodGroup,
+  sellGroup,
+  seri,
+  goodCode,
+  model,
+  color,
+  details,
 }));
 const ROWS = catalogue.length;
 const ROUNDS = 7;
@@ -48,11 +57,13 @@ function serve(dir: string): Promise<{ server: Server; url: string }> {
     }
     res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' }).end(readFileSync(file));
   });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => {
-    const address = server.address();
-    const port = typeof address === 'object' && address ? address.port : 0;
-    resolve({ server, url: `http://127.0.0.1:${port}/` });
-  }));
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      resolve({ server, url: `http://127.0.0.1:${port}/` });
+    }),
+  );
 }
 
 export async function run(): Promise<Measurement[]> {
@@ -76,8 +87,7 @@ export async function run(): Promise<Measurement[]> {
       await page.goto(url);
       await page.waitForFunction(() => 'listBench' in window);
       await page.evaluate((rows) => Object.assign(window, { catalogue: rows }), catalogue);
-      const render = (rows: number) =>
-        page.evaluate((n) => (window as unknown as { listBench: BenchPage }).listBench.render(n), rows);
+      const render = (rows: number) => page.evaluate((n) => (window as unknown as { listBench: BenchPage }).listBench.render(n), rows);
       // Warm up once, then alternate empty and full lists.
       await render(0);
       await render(ROWS);
@@ -95,7 +105,12 @@ export async function run(): Promise<Measurement[]> {
       // Both are timed up to the frame after the render, so the whole catalogue should reach
       // the screen in about the frames an empty list takes.
       return [
-        { name: `products list: ${ROWS} products to the screen, relative to an empty list`, value: median(fullFrame) / median(emptyFrame), unit: 'x', budget: { max: 2 } },
+        {
+          name: `products list: ${ROWS} products to the screen, relative to an empty list`,
+          value: median(fullFrame) / median(emptyFrame),
+          unit: 'x',
+          budget: { max: 2 },
+        },
         { name: `products list: render and layout of ${ROWS} products`, value: median(fullLayout), unit: 'ms' },
         { name: `products list: cards in the document with ${ROWS} products`, value: inDocument, unit: 'cards', budget: { max: 30 } },
         { name: 'products list: scrolling, 95th percentile frame', value: percentile(frames, 0.95), unit: 'ms' },

@@ -43,7 +43,13 @@ let appBuild: Promise<string> | undefined;
 export function builtApp(): Promise<string> {
   appBuild ??= (async () => {
     const outDir = tempDir('app');
-    await build({ root, configFile: join(root, 'vite.config.ts'), mode: 'production', logLevel: 'silent', build: { outDir, emptyOutDir: true, manifest: true } });
+    await build({
+      root,
+      configFile: join(root, 'vite.config.ts'),
+      mode: 'production',
+      logLevel: 'silent',
+      build: { outDir, emptyOutDir: true, manifest: true },
+    });
     return outDir;
   })();
   return appBuild;
@@ -86,7 +92,14 @@ export async function openBrowser(staticDir: string): Promise<BenchBrowser> {
     control: standInControl(() => server.url),
     browser,
     async newPage() {
-      const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, locale: 'fa-IR', timezoneId: 'Asia/Tehran', hasTouch: true, baseURL: server.url });
+      const context = await browser.newContext({
+        viewport: PHONE,
+        deviceScaleFactor: 1,
+        locale: 'fa-IR',
+        timezoneId: 'Asia/Tehran',
+        hasTouch: true,
+        baseURL: server.url,
+      });
       // tsx names the functions the benches hand to the page with a helper of its own.
       await context.addInitScript('globalThis.__name = (f) => f;');
       const page = await context.newPage();

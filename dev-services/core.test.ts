@@ -17,11 +17,7 @@ describe('stand-in control API', () => {
     expect(await b.text()).toBe('null');
     expect(b.headers.get('x-test')).toBe('1');
     const journal = await standIn.journal();
-    expect(journal.map((j) => j.url)).toEqual([
-      '/apps/qtx/v1/QTX/Anything?a=1&b',
-      '/apps/qtx/v1/QTX/Anything',
-      '/apps/qtx/v1/QTX/Anything',
-    ]);
+    expect(journal.map((j) => j.url)).toEqual(['/apps/qtx/v1/QTX/Anything?a=1&b', '/apps/qtx/v1/QTX/Anything', '/apps/qtx/v1/QTX/Anything']);
     expect(journal[1].headers.smscode).toBe('7');
   });
 

@@ -161,9 +161,7 @@ function parseMultipart(headers: Record<string, string>, body: Buffer): Promise<
     bb.on('file', (field, stream, info) => {
       const chunks: Buffer[] = [];
       stream.on('data', (c: Buffer) => chunks.push(c));
-      stream.on('end', () =>
-        result.files.push({ field, filename: info.filename ?? '', mimeType: info.mimeType, data: Buffer.concat(chunks) }),
-      );
+      stream.on('end', () => result.files.push({ field, filename: info.filename ?? '', mimeType: info.mimeType, data: Buffer.concat(chunks) }));
     });
     bb.on('close', () => resolvePromise(result));
     bb.on('error', reject);

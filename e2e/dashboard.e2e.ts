@@ -63,7 +63,12 @@ type ReportsWindow = { __reports: { sent: number; done: number } };
  */
 async function reportsSettleAt(count: number) {
   await poll(() => page.evaluate(() => (window as unknown as PushSeamWindow).__appSeams.push.state.delivered)).toBe(pushed);
-  await poll(() => page.evaluate(() => { const r = (window as unknown as ReportsWindow).__reports; return r.sent === r.done; })).toBe(true);
+  await poll(() =>
+    page.evaluate(() => {
+      const r = (window as unknown as ReportsWindow).__reports;
+      return r.sent === r.done;
+    }),
+  ).toBe(true);
   expect(await journalOf(REPORT_PATH)).toHaveLength(count);
 }
 
@@ -86,7 +91,9 @@ beforeAll(async () => {
   }, REPORT_PATH);
   // A test may ask for the push permission the app sees from its start on.
   // Pages outside the app (opened in a tab of their own) get a blank page here, not the network.
-  await context.route(/^https:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>outside</title>' }));
+  await context.route(/^https:\/\/(?!127\.0\.0\.1)/, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>outside</title>' }),
+  );
   await context.addInitScript((key) => {
     if (!location.protocol.startsWith('http')) return;
     const wanted = localStorage.getItem(key);
@@ -173,7 +180,7 @@ describe('the dashboard', () => {
     await page.waitForURL('**/app/dashboard/registerStoreReception');
   });
 
-  it('shows the reply\'s message on a failure, with a retry that loads', async () => {
+  it("shows the reply's message on a failure, with a retry that loads", async () => {
     await h.script('POST', DASHBOARD_PATH, [{ status: 500, body: JSON.stringify({ succeeded: false, message: 'سرویس داشبورد موقتا در دسترس نیست' }) }]);
     await page.goto('/app/dashboard');
     const sheet = page.getByRole('dialog', { name: 'خطا !' });
@@ -224,7 +231,9 @@ describe('push messages on the open dashboard', () => {
     await page.evaluate((key) => localStorage.setItem(key, 'denied'), PUSH_PERMISSION_KEY);
     try {
       await openDashboard();
-      await poll(() => page.evaluate(() => (window as unknown as { __appSeams: { push: { state: { requests: number } } } }).__appSeams.push.state.requests)).toBeGreaterThan(0);
+      await poll(() =>
+        page.evaluate(() => (window as unknown as { __appSeams: { push: { state: { requests: number } } } }).__appSeams.push.state.requests),
+      ).toBeGreaterThan(0);
       await h.clearJournal();
       await push({ data: { BatchId: 'x' }, notification: { title: 'T', body: 'B' } });
       await reportsSettleAt(0);

@@ -87,11 +87,16 @@ describe('demand plan', () => {
   it('lists the demands in the order of the reply, "---" for what a demand lacks', async () => {
     const [first, second] = demoDemands();
     await h.script('GET', DEMANDS, [
-      { status: 200, body: JSON.stringify({ succeeded: true, message: '', data: [first, { ...second, quantity: null, goodGroupName: null, createdOnPersian: null }] }) },
+      {
+        status: 200,
+        body: JSON.stringify({ succeeded: true, message: '', data: [first, { ...second, quantity: null, goodGroupName: null, createdOnPersian: null }] }),
+      },
     ]);
     await openDemands();
     await expect.poll(() => cards().count()).toBe(2);
-    expect(await cards().nth(0).innerText()).toMatch(new RegExp(`شماره\\s+${first.demandId}\\s+تاریخ\\s+${first.createdOnPersian}\\s+برند محصول\\s+${first.brandName}`));
+    expect(await cards().nth(0).innerText()).toMatch(
+      new RegExp(`شماره\\s+${first.demandId}\\s+تاریخ\\s+${first.createdOnPersian}\\s+برند محصول\\s+${first.brandName}`),
+    );
     const lacking = await cards().nth(1).innerText();
     expect(lacking).toMatch(/تاریخ\s+---/);
     expect(lacking).toMatch(/گروه محصول\s+---/);
@@ -165,7 +170,15 @@ describe('demand registration', () => {
   it('saves a new demand with every value in the query, in order and encoded, and the list is fetched again', async () => {
     const name = 'A&B=C #+';
     await h.script('GET', BRANDS_PATH, [
-      { status: 200, body: JSON.stringify({ succeeded: true, message: '', errors: '', data: [{ disabled: false, group: null, selected: false, text: name, value: String(brand.id) }] }) },
+      {
+        status: 200,
+        body: JSON.stringify({
+          succeeded: true,
+          message: '',
+          errors: '',
+          data: [{ disabled: false, group: null, selected: false, text: name, value: String(brand.id) }],
+        }),
+      },
     ]);
     await openNewDemand();
     const group = groupsOf(family.id)[0];
@@ -197,7 +210,9 @@ describe('demand registration', () => {
     await openDemands();
     const demand = demoDemands()[1];
     // The seeded brand list, held back well past the time frames.
-    await h.script('GET', BRANDS_PATH, [{ delayMs: 3000, status: 200, body: JSON.stringify({ succeeded: true, message: '', errors: '', data: goodsBrandsPickList() }) }]);
+    await h.script('GET', BRANDS_PATH, [
+      { delayMs: 3000, status: 200, body: JSON.stringify({ succeeded: true, message: '', errors: '', data: goodsBrandsPickList() }) },
+    ]);
     await cards().nth(1).getByRole('button', { name: 'ویرایش' }).click();
     await page.getByRole('heading', { name: 'درخواست جدید' }).waitFor();
     // The time frames are in while the brand list still spins.
@@ -216,7 +231,9 @@ describe('demand registration', () => {
     await saveButton().click();
     await page.waitForURL('**/app/dashboard/demandsScreen');
     const [post] = await requests(SAVE, 'POST');
-    expect(post.url).toMatch(new RegExp(`&quantity=70&BrandName=[^&]*&GoodFamilyName=[^&]*&GoodGroupName=[^&]*&SellGoodGroupName=[^&]*&demandId=${demand.demandId}$`));
+    expect(post.url).toMatch(
+      new RegExp(`&quantity=70&BrandName=[^&]*&GoodFamilyName=[^&]*&GoodGroupName=[^&]*&SellGoodGroupName=[^&]*&demandId=${demand.demandId}$`),
+    );
     expect(demoDemands().find((d) => d.demandId === demand.demandId)!.quantity).toBe(70);
   });
 
@@ -278,7 +295,14 @@ describe('product information', () => {
           succeeded: true,
           message: null,
           errors: null,
-          data: [product('1', 'Vozazir', 'یخچال'), product('2', 'Vozazir', 'یخچال'), product('3', 'vozazir', 'یخچال'), product('4', '', 'یخچال'), product('5', 'Vozazir', ''), product('6', 'Vozazir', 'لباسشویی')],
+          data: [
+            product('1', 'Vozazir', 'یخچال'),
+            product('2', 'Vozazir', 'یخچال'),
+            product('3', 'vozazir', 'یخچال'),
+            product('4', '', 'یخچال'),
+            product('5', 'Vozazir', ''),
+            product('6', 'Vozazir', 'لباسشویی'),
+          ],
         }),
       },
     ]);
@@ -294,13 +318,20 @@ describe('product information', () => {
     await page.getByRole('button', { name: 'اعمال فیلتر' }).click();
     const alert = page.getByRole('alert');
     await alert.waitFor();
-    expect((await alert.innerText()).split('\n').map((l) => l.trim()).filter(Boolean)).toEqual(['خطا !', 'برند محصول را انتخاب کنید']);
+    expect(
+      (await alert.innerText())
+        .split('\n')
+        .map((l) => l.trim())
+        .filter(Boolean),
+    ).toEqual(['خطا !', 'برند محصول را انتخاب کنید']);
     await h.screenshot(page, 'products-check');
     await page.getByRole('button', { name: 'بستن پیام' }).click();
   });
 
   it('asks for the catalogue again from the failed-load sheet, and once per visit', async () => {
-    await h.script('GET', CATALOGUE, [{ status: 503, body: JSON.stringify({ succeeded: false, message: { value: 'سرویس محصولات در دسترس نیست' }, errors: ['x'] }) }]);
+    await h.script('GET', CATALOGUE, [
+      { status: 503, body: JSON.stringify({ succeeded: false, message: { value: 'سرویس محصولات در دسترس نیست' }, errors: ['x'] }) },
+    ]);
     await openProducts();
     const sheet = page.getByRole('dialog', { name: 'خطا !' });
     await sheet.waitFor();
@@ -318,7 +349,9 @@ describe('product information', () => {
     await pick('نوع گروه محصول', groupsOf(family.id)[0].text);
     await pick('گروه فروش محصول', sell.text);
     await page.getByRole('button', { name: 'اعمال فیلتر' }).click();
-    const expected = products().filter((p) => p.brand === brand.name && p.goodFamily === family.text && p.goodGroup === groupsOf(family.id)[0].text && p.sellGroup === sell.text);
+    const expected = products().filter(
+      (p) => p.brand === brand.name && p.goodFamily === family.text && p.goodGroup === groupsOf(family.id)[0].text && p.sellGroup === sell.text,
+    );
     const shown = page.getByTestId('product-information-item');
     await expect.poll(() => shown.count()).toBe(expected.length);
     expect(await shown.nth(0).innerText()).toContain(String(expected[0].goodCode));

@@ -197,7 +197,12 @@ describe('questions, festivals and promotions, about us', () => {
       succeeded: true,
       data: [
         { faqModels: [] },
-        { faqModels: [{ question: 'سوال اول', answer: 'پاسخ اول' }, { question: 'سوال دوم', answer: 'پاسخ دوم' }] },
+        {
+          faqModels: [
+            { question: 'سوال اول', answer: 'پاسخ اول' },
+            { question: 'سوال دوم', answer: 'پاسخ دوم' },
+          ],
+        },
         { faqModels: [{ question: 'از دسته بعد', answer: '-' }] },
       ],
     });

@@ -85,12 +85,20 @@ describe('kit cards, chat, date picker and scanner at 400 px', () => {
     // The sender line stands above its bubble; the time reads left to right.
     const sender = await rect(page, '[data-testid="gallery-chat"] .chat-message__sender');
     expect(sender.y + sender.height).toBeLessThanOrEqual(received.y + 1);
-    expect(await page.locator('[data-testid="gallery-chat"] [data-testid="chat-time"]').first().evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
+    expect(
+      await page
+        .locator('[data-testid="gallery-chat"] [data-testid="chat-time"]')
+        .first()
+        .evaluate((el) => getComputedStyle(el).direction),
+    ).toBe('ltr');
     // In both bubbles the time stands at the end side (the left), under a message that starts on the right.
     for (const kind of ['chat-received', 'chat-sent']) {
       const bubble = await rect(page, `[data-testid="gallery-chat"] [data-testid="${kind}"] .chat-bubble`);
       const time = await rect(page, `[data-testid="gallery-chat"] [data-testid="${kind}"] [data-testid="chat-time"]`);
-      const inset = await page.locator(`[data-testid="gallery-chat"] [data-testid="${kind}"] .chat-bubble`).first().evaluate((el) => parseFloat(getComputedStyle(el).paddingLeft));
+      const inset = await page
+        .locator(`[data-testid="gallery-chat"] [data-testid="${kind}"] .chat-bubble`)
+        .first()
+        .evaluate((el) => parseFloat(getComputedStyle(el).paddingLeft));
       expect(time.x - bubble.x, kind).toBeCloseTo(inset, 0);
     }
     // A long sender name stays on one line.

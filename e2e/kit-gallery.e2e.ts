@@ -35,9 +35,15 @@ async function seriousViolations(page: Page) {
   // Evaluated from outside the page: the app's policy admits no inline script tag.
   await page.evaluate(axeSource);
   return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (ctx: unknown, opts: unknown) => Promise<{ violations: { id: string; impact: string; nodes: { target: unknown }[] }[] }> } }).axe;
+    const axe = (
+      window as unknown as {
+        axe: { run: (ctx: unknown, opts: unknown) => Promise<{ violations: { id: string; impact: string; nodes: { target: unknown }[] }[] }> };
+      }
+    ).axe;
     const { violations } = await axe.run(document, { resultTypes: ['violations'] });
-    return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => ({ id: v.id, impact: v.impact, targets: v.nodes.map((n) => n.target) }));
+    return violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => ({ id: v.id, impact: v.impact, targets: v.nodes.map((n) => n.target) }));
   });
 }
 
@@ -45,7 +51,10 @@ describe('the kit gallery at 400 px', () => {
   it('draws lengths as the screen width times their factors', async () => {
     const page = await openGallery();
     expect((await box(page, '[data-look="primaryFillEnable"]')).height).toBeCloseTo(38, 0);
-    const frame = await page.locator('.body-widget').first().evaluate((el) => [getComputedStyle(el).paddingLeft, getComputedStyle(el).paddingRight]);
+    const frame = await page
+      .locator('.body-widget')
+      .first()
+      .evaluate((el) => [getComputedStyle(el).paddingLeft, getComputedStyle(el).paddingRight]);
     expect(frame).toEqual(['24px', '24px']);
     expect((await box(page, '.app-bar')).height).toBeCloseTo(64, 0);
   });

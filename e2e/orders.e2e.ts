@@ -60,7 +60,12 @@ async function stepWheel(dialog: Locator, wheel: 'تاریخ شروع' | 'تار
 
 /** Today in Tehran as the services take a Jalali day. */
 function todayJalaliText(): string {
-  const parts = new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', { timeZone: 'Asia/Tehran', year: 'numeric', month: '2-digit', day: '2-digit' }).formatToParts(new Date());
+  const parts = new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', {
+    timeZone: 'Asia/Tehran',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).formatToParts(new Date());
   const get = (t: string) => parts.find((p) => p.type === t)!.value;
   return `${get('year').padStart(4, '0')}/${get('month')}/${get('day')}`;
 }
@@ -92,7 +97,9 @@ describe('orders', () => {
 
     await pick('شرکت', firstCompany.salesCompanyName);
     await applyAndWait();
-    expect((await listRequests()).map((e) => e.url)).toEqual([`${LIST_PATH}?customerId=${firstCompany.customerId}&orderTypeId&fromDate&toDate&showConfirming=false`]);
+    expect((await listRequests()).map((e) => e.url)).toEqual([
+      `${LIST_PATH}?customerId=${firstCompany.customerId}&orderTypeId&fromDate&toDate&showConfirming=false`,
+    ]);
     expect(await cards().count()).toBeGreaterThan(3);
     expect(await page.getByRole('button', { name: 'تعیین وضعیت' }).count()).toBe(0);
     await h.screenshot(page, 'history');
@@ -160,7 +167,14 @@ describe('orders', () => {
     await openOrders(false);
     await pick('شرکت', firstCompany.salesCompanyName);
     await h.script('GET', LIST_PATH, [
-      { status: 503, body: JSON.stringify({ result: 'Failed', data: null, message: { name: 'Error', value: 'سرویس سفارشات موقتا در دسترس نیست', resourceNotFound: false, searchedLocation: null } }) },
+      {
+        status: 503,
+        body: JSON.stringify({
+          result: 'Failed',
+          data: null,
+          message: { name: 'Error', value: 'سرویس سفارشات موقتا در دسترس نیست', resourceNotFound: false, searchedLocation: null },
+        }),
+      },
     ]);
     await applyButton().click();
     await expect.poll(() => page.getByRole('alert').innerText()).toContain('سرویس سفارشات موقتا در دسترس نیست');
@@ -211,9 +225,27 @@ describe('orders', () => {
   it('draws a list of several hundred orders a few cards at a time, to its last card', async () => {
     await openOrders(false);
     await pick('شرکت', firstCompany.salesCompanyName);
-    const keys = ['orderId', 'haltrekOrderId', 'orderNumber', 'customerCode', 'brand', 'salesCompany', 'salesBranch', 'processTypeName', 'orderDate', 'completeAddress', 'status', 'statusTitle', 'totalPrice'] as const;
+    const keys = [
+      'orderId',
+      'haltrekOrderId',
+      'orderNumber',
+      'customerCode',
+      'brand',
+      'salesCompany',
+      'salesBranch',
+      'processTypeName',
+      'orderDate',
+      'completeAddress',
+      'status',
+      'statusTitle',
+      'totalPrice',
+    ] as const;
     const seed = demoOrders()[0];
-    const records = Array.from({ length: 600 }, (_, i) => ({ ...Object.fromEntries(keys.map((k) => [k, seed[k]])), orderId: `many-${i}`, orderNumber: 90_000 + i }));
+    const records = Array.from({ length: 600 }, (_, i) => ({
+      ...Object.fromEntries(keys.map((k) => [k, seed[k]])),
+      orderId: `many-${i}`,
+      orderNumber: 90_000 + i,
+    }));
     await h.script('GET', LIST_PATH, [{ status: 200, body: JSON.stringify({ result: 'Success', data: records, message: null }) }]);
     await applyAndWait();
     await expect.poll(() => cards().count()).toBeGreaterThan(0);
@@ -338,7 +370,16 @@ describe('orders', () => {
   it('ends on the login page after a 401 from the order service', async () => {
     await openOrders(false);
     await pick('شرکت', firstCompany.salesCompanyName);
-    await h.script('GET', LIST_PATH, [{ status: 401, body: JSON.stringify({ result: null, data: null, message: { name: 'Unauthorized', value: 'دسترسی غیرمجاز', resourceNotFound: false, searchedLocation: null } }) }]);
+    await h.script('GET', LIST_PATH, [
+      {
+        status: 401,
+        body: JSON.stringify({
+          result: null,
+          data: null,
+          message: { name: 'Unauthorized', value: 'دسترسی غیرمجاز', resourceNotFound: false, searchedLocation: null },
+        }),
+      },
+    ]);
     await applyButton().click();
     await expect.poll(() => page.getByRole('alert').innerText()).toContain('دسترسی غیرمجاز');
     await page.goBack();

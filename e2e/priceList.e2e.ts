@@ -100,7 +100,8 @@ describe('downloads', () => {
   ])('%s shows "خطا در دانلود فایل", hands nothing over and stops the spinner', async (_, reply) => {
     await openPriceList();
     await h.script('GET', FILE_1, [reply]);
-    const opened = () => page.evaluate(() => (window as unknown as { __appSeams?: { fileOpener?: { opened: unknown[] } } }).__appSeams?.fileOpener?.opened.length ?? 0);
+    const opened = () =>
+      page.evaluate(() => (window as unknown as { __appSeams?: { fileOpener?: { opened: unknown[] } } }).__appSeams?.fileOpener?.opened.length ?? 0);
     const before = await opened();
     let downloads = 0;
     page.on('download', () => downloads++);
@@ -116,7 +117,12 @@ describe('downloads', () => {
       {
         status: 200,
         headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ succeeded: true, message: null, errors: null, data: [{ id: 'x', url: '', title: 'بدون فایل', description: '', order: 1, isActive: 1, number: 40 }] }),
+        body: JSON.stringify({
+          succeeded: true,
+          message: null,
+          errors: null,
+          data: [{ id: 'x', url: '', title: 'بدون فایل', description: '', order: 1, isActive: 1, number: 40 }],
+        }),
       },
     ]);
     await openPriceList();
@@ -157,7 +163,11 @@ describe('adding a file', () => {
     await sheet().getByRole('heading', { name: 'لطفا یک گزینه را انتخاب کنید' }).waitFor();
     expect(await sheet().getByText('فرمت های مجاز : pdf').count()).toBe(1);
     await shot('sheet-options');
-    expect(await sheet().getByRole('button', { name: /^انتخاب|^گرفتن/ }).allInnerTexts()).toEqual(['انتخاب فایل از حافظه']);
+    expect(
+      await sheet()
+        .getByRole('button', { name: /^انتخاب|^گرفتن/ })
+        .allInnerTexts(),
+    ).toEqual(['انتخاب فایل از حافظه']);
 
     // The back arrow before any pick: an empty list with only "+".
     await sheet().getByRole('button', { name: 'بازگشت' }).click();
@@ -285,7 +295,10 @@ describe('adding a file', () => {
     await h.clearJournal();
     await sheet().getByRole('button', { name: 'تلاش مجدد' }).click();
     await sheet().getByRole('heading', { name: 'لطفا یک گزینه را انتخاب کنید' }).waitFor();
-    expect((await calls(MEDIA)).map((e) => e.url.split('?')[0])).toEqual([`${MEDIA}FileCategory/GetFileCategoryByTitle`, `${MEDIA}FileCategory/AddOrUpdateFileCategory`]);
+    expect((await calls(MEDIA)).map((e) => e.url.split('?')[0])).toEqual([
+      `${MEDIA}FileCategory/GetFileCategoryByTitle`,
+      `${MEDIA}FileCategory/AddOrUpdateFileCategory`,
+    ]);
     await page.keyboard.press('Escape');
   });
 });

@@ -99,8 +99,20 @@ describe('the REST client in the browser', () => {
     { what: 'a refused connection', base: 'http://127.0.0.1:1/apps/qtx', script: null, message: 'لطفا اتصال به اینترنت را بررسی کنید' },
     { what: 'a dropped connection', base: '/apps/qtx', script: { drop: true }, message: 'لطفا اتصال به اینترنت را بررسی کنید' },
     { what: 'a stalled reply', base: '/apps/qtx', script: 'held' as const, message: 'پاسخی از سمت سرور دریافت نشد. دوباره تلاش کنید.' },
-    { what: 'an error status with text', base: '/apps/qtx', script: { status: 500, body: '{"message":"x"}' }, message: 'Internal Server Error', statusCode: 500 },
-    { what: 'a 200 that is no object', base: '/apps/qtx', script: { status: 200, body: '[1]' }, message: 'خطایی رخ داده است! دوباره تلاش کنید.', statusCode: 200 },
+    {
+      what: 'an error status with text',
+      base: '/apps/qtx',
+      script: { status: 500, body: '{"message":"x"}' },
+      message: 'Internal Server Error',
+      statusCode: 500,
+    },
+    {
+      what: 'a 200 that is no object',
+      base: '/apps/qtx',
+      script: { status: 200, body: '[1]' },
+      message: 'خطایی رخ داده است! دوباره تلاش کنید.',
+      statusCode: 200,
+    },
   ])('$what', async ({ base, script, message, statusCode }) => {
     // A stalled reply is only sent once the call has ended: the time-out alone ends it.
     let release = () => {};

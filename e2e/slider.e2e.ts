@@ -86,7 +86,9 @@ async function signInWith(p: Page, opts: { mediaToken: string | null; generalTok
   const sub = String(DEMO_DEALER.dealerCode);
   const jwToken = signJwt({ sub, kind: 'main', dealerCode: DEMO_DEALER.dealerCode, sch: hashCode(code) });
   const data = { dealerCode: DEMO_DEALER.dealerCode, mobile: DEMO_DEALER.mobile, isVerified: true, jwToken, smsCode: null, mediaToken: opts.mediaToken };
-  await h.script('GET', '/apps/qtx/Account/ConfirmAuthentication', [{ status: 200, body: JSON.stringify({ succeeded: true, message: '', errors: null, data }), headers: { 'content-type': 'application/json' } }]);
+  await h.script('GET', '/apps/qtx/Account/ConfirmAuthentication', [
+    { status: 200, body: JSON.stringify({ succeeded: true, message: '', errors: null, data }), headers: { 'content-type': 'application/json' } },
+  ]);
   if (!opts.generalToken) {
     const real = await fetch(`${h.url}/apps/qtx/v1/Dashboard/GetDashboard`, {
       method: 'POST',
@@ -269,7 +271,10 @@ describe('management', () => {
     await poll(async () => (await journalOf(ORDER_PATH)).length).toBe(1);
     const [call] = await journalOf(ORDER_PATH);
     expect(call.method).toBe('POST');
-    expect(JSON.parse(call.body)).toEqual({ sliderId: 'slider-dashboard-1', items: ['s3', 's1', 's2', 's4', 's5'].map((slideId, i) => ({ slideId, slideOrder: i + 1 })) });
+    expect(JSON.parse(call.body)).toEqual({
+      sliderId: 'slider-dashboard-1',
+      items: ['s3', 's1', 's2', 's4', 's5'].map((slideId, i) => ({ slideId, slideOrder: i + 1 })),
+    });
     await poll(() => snack(page).textContent()).toContain('عملیات با موفقیت انجام شد.');
     await poll(async () => (await journalOf(BY_ID_PATH)).length).toBe(1);
     await poll(() => page.getByRole('button', { name: 'ثبت تغییرات' }).count()).toBe(0);
@@ -303,7 +308,9 @@ describe('management', () => {
     await poll(() => cardIds(page)).toEqual(['s1', 's3', 's4', 's5']);
 
     expectedErrors = [/status of 400/];
-    await h.script('DELETE', REMOVE_PATH, [{ status: 400, body: JSON.stringify({ succeeded: false, message: 'اسلاید فعال قابل حذف نیست' }), headers: { 'content-type': 'application/json' } }]);
+    await h.script('DELETE', REMOVE_PATH, [
+      { status: 400, body: JSON.stringify({ succeeded: false, message: 'اسلاید فعال قابل حذف نیست' }), headers: { 'content-type': 'application/json' } },
+    ]);
     await page.getByRole('button', { name: 'حذف ماشین لباسشویی' }).click();
     await sheet.getByRole('button', { name: 'تایید' }).click();
     await poll(() => snack(page).textContent()).toContain('اسلاید فعال قابل حذف نیست');
@@ -404,7 +411,11 @@ describe('registration', () => {
     await poll(async () => (await journalOf(ADD_PATH)).length).toBe(1);
     const [call] = await journalOf(ADD_PATH);
     expect(call.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    const fields = [...call.body.matchAll(/; name="([^"]+)"(?:; filename="[^"]*")?\r\n(?:Content-Type: ([^\r]+)\r\n)?\r\n([^\r]*)/g)].map((m) => [m[1], m[2] ?? null, m[2] ? null : m[3]]);
+    const fields = [...call.body.matchAll(/; name="([^"]+)"(?:; filename="[^"]*")?\r\n(?:Content-Type: ([^\r]+)\r\n)?\r\n([^\r]*)/g)].map((m) => [
+      m[1],
+      m[2] ?? null,
+      m[2] ? null : m[3],
+    ]);
     // Today is the phone's calendar day, in the browser's time zone, not this process's.
     const ymd = await page.evaluate(() => {
       const d = new Date();

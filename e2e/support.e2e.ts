@@ -193,7 +193,9 @@ describe('a new support request', () => {
     await unitsOfB();
     await pick('واحد', 'واحد خدمات تهران');
     await description().fill('شرح');
-    await h.script('POST', `${BASE}/CreateVoD`, [{ status: 400, body: JSON.stringify({ succeeded: false, message: 'سرویس پشتیبانی در دسترس نیست', data: null }) }]);
+    await h.script('POST', `${BASE}/CreateVoD`, [
+      { status: 400, body: JSON.stringify({ succeeded: false, message: 'سرویس پشتیبانی در دسترس نیست', data: null }) },
+    ]);
     await submitButton().click();
     expect(await alertText()).toContain('سرویس پشتیبانی در دسترس نیست');
     expect(await field('واحد').innerText()).toContain('واحد خدمات تهران');

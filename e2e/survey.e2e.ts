@@ -141,7 +141,10 @@ describe('the survey list', () => {
     expect(await requestsTo(PARTICIPATION)).toEqual([]);
 
     await row(104).click();
-    await page.getByRole('dialog', { name: titleOf(104) }).getByRole('button', { name: 'ادامه ...' }).click();
+    await page
+      .getByRole('dialog', { name: titleOf(104) })
+      .getByRole('button', { name: 'ادامه ...' })
+      .click();
     await dismiss('شما قبلا در این نظرسنجی شرکت کرده اید');
     await rows().first().waitFor();
     expect(await requestsTo(QUESTIONS)).toEqual([]);
@@ -152,7 +155,10 @@ describe('the survey list', () => {
     await h.script('GET', PARTICIPATION, [{ status: 500, body: JSON.stringify({ result: 'Failed', data: null }) }]);
     await openSurveys();
     await row(103).click();
-    await page.getByRole('dialog', { name: titleOf(103) }).getByRole('button', { name: 'ادامه ...' }).click();
+    await page
+      .getByRole('dialog', { name: titleOf(103) })
+      .getByRole('button', { name: 'ادامه ...' })
+      .click();
     await dismiss('خطایی رخ داده!');
     await rows().first().waitFor();
     expect(await requestsTo(QUESTIONS)).toEqual([]);

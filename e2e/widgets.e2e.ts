@@ -33,7 +33,9 @@ const MANUAL = 'CarouselPageChangedReason.manual';
 
 const currentItem = async (page: Page) => Number(await page.locator('.zw-carousel-page:not([inert])').getAttribute('data-item'));
 const report = (page: Page) =>
-  page.getByTestId('carousel-report').evaluate((el: HTMLElement) => ({ index: Number(el.dataset.index), reason: el.dataset.reason, count: Number(el.dataset.count) }));
+  page
+    .getByTestId('carousel-report')
+    .evaluate((el: HTMLElement) => ({ index: Number(el.dataset.index), reason: el.dataset.reason, count: Number(el.dataset.count) }));
 
 /** A finger swipe across the carousel's middle, in steps. */
 async function swipe(page: Page, cdp: CDPSession, fromX: number, toX: number) {
@@ -85,14 +87,21 @@ describe('carousel', () => {
             const animations = el.getAnimations() as CSSTransition[];
             animations.forEach((a) => a.pause());
             const timing = animations[0]?.effect?.getTiming();
-            resolve({ properties: animations.map((a) => a.transitionProperty), duration: timing?.duration, easing: timing?.easing, transition: el.style.transition, willChange: getComputedStyle(el).willChange });
+            resolve({
+              properties: animations.map((a) => a.transitionProperty),
+              duration: timing?.duration,
+              easing: timing?.easing,
+              transition: el.style.transition,
+              willChange: getComputedStyle(el).willChange,
+            });
           },
           { once: true },
         ),
       );
     });
     // To the next advance in steps shorter than the slide, so that the slide is still under way.
-    for (let t = 0; t < ADVANCE_INTERVAL && !(await track.evaluate((el) => el.style.transition.startsWith('transform'))); t += 100) await page.clock.runFor(100);
+    for (let t = 0; t < ADVANCE_INTERVAL && !(await track.evaluate((el) => el.style.transition.startsWith('transform'))); t += 100)
+      await page.clock.runFor(100);
     expect(await page.evaluate(() => (window as unknown as { slide: Promise<unknown> }).slide)).toEqual({
       properties: ['transform'],
       duration: ADVANCE_MS,
@@ -142,7 +151,12 @@ describe('skeleton loader', () => {
       const range = document.createRange();
       range.selectNodeContents(p);
       const pr = p.getBoundingClientRect();
-      const lines = [...range.getClientRects()].map((r) => ({ left: r.left - origin.left, right: r.right - origin.left, top: r.top - origin.top, bottom: r.bottom - origin.top }));
+      const lines = [...range.getClientRects()].map((r) => ({
+        left: r.left - origin.left,
+        right: r.right - origin.left,
+        top: r.top - origin.top,
+        bottom: r.bottom - origin.top,
+      }));
       const bones = JSON.parse(layer.dataset.bones!) as { x: number; y: number; w: number; h: number; kind: string }[];
       const bars = bones.filter((b) => b.kind === 'text' && b.y >= lines[0].top - 1 && b.y + b.h <= lines[lines.length - 1].bottom + 1);
       return { bars, lines, paragraph: { left: pr.left - origin.left, right: pr.right - origin.left } };

@@ -12,7 +12,10 @@ function transform(host: string | undefined, ctx: Partial<IndexHtmlTransformCont
 
 const directive = (page: string, name: string) => {
   const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(page)?.[1] ?? '';
-  return policy.split(';').map((d) => d.trim()).find((d) => d.startsWith(`${name} `));
+  return policy
+    .split(';')
+    .map((d) => d.trim())
+    .find((d) => d.startsWith(`${name} `));
 };
 
 describe("index.html's policy", () => {
@@ -28,7 +31,7 @@ describe("index.html's policy", () => {
     expect(directive(page, 'script-src')).toBe("script-src 'self' 'wasm-unsafe-eval'");
   });
 
-  it("is left out by the dev server, whose refresh preamble is an inline script", () => {
+  it('is left out by the dev server, whose refresh preamble is an inline script', () => {
     expect(transform(undefined, { path: '/index.html', server: {} as IndexHtmlTransformContext['server'] })).not.toContain('Content-Security-Policy"');
   });
 

@@ -11,7 +11,11 @@ export function articleEndpoints(app: StandIn): void {
     ['GetProductInstructions', 'product'],
   ];
   for (const [path, kind] of lists) {
-    app.route('GET', `${MAIN}/v1/QTX/${path}`, main((req) => mainOk(articlesOf(kind, originOf(req)))));
+    app.route(
+      'GET',
+      `${MAIN}/v1/QTX/${path}`,
+      main((req) => mainOk(articlesOf(kind, originOf(req)))),
+    );
   }
   // Pictures load as plain images, without the dealer's tokens.
   for (const pic of PICTURES) {

@@ -77,13 +77,12 @@ export function dealerState(app: StandIn, dealer: SeededDealer): DealerState {
 
 type Guarded = (req: StandInRequest, dealer: SeededDealer, claims: TokenClaims) => Reply | Promise<Reply>;
 
-const withDealer =
-  (check: (req: StandInRequest) => TokenClaims | Reply, unknown: Reply, handler: Guarded) => (req: StandInRequest) => {
-    const claims = check(req);
-    if (isReply(claims)) return claims;
-    const dealer = dealerByCode(claims.dealerCode);
-    return dealer ? handler(req, dealer, claims) : unknown;
-  };
+const withDealer = (check: (req: StandInRequest) => TokenClaims | Reply, unknown: Reply, handler: Guarded) => (req: StandInRequest) => {
+  const claims = check(req);
+  if (isReply(claims)) return claims;
+  const dealer = dealerByCode(claims.dealerCode);
+  return dealer ? handler(req, dealer, claims) : unknown;
+};
 
 /** A main-service handler: bearer main token and "SmsCode" checked first (401 otherwise). */
 export const main = (handler: Guarded) => withDealer(requireMain, mainFail(401, 'دسترسی غیرمجاز'), handler);

@@ -8,9 +8,21 @@ const BASE = `${MAIN}/v1/QTX`;
 
 /** The demand plan: registered demands, its pick lists, and adding or editing a demand. */
 export function demandEndpoints(app: StandIn): void {
-  app.route('GET', `${BASE}/GetDemands`, main((_req, dealer) => mainOk(dealerState(app, dealer).demands)));
-  app.route('GET', `${BASE}/GetTimeFrames`, main(() => ({ json: { succeeded: true, message: '', errors: '', data: timeFrames() } })));
-  app.route('GET', `${BASE}/GetGoodsBrands`, main(() => mainOk(goodsBrandsPickList())));
+  app.route(
+    'GET',
+    `${BASE}/GetDemands`,
+    main((_req, dealer) => mainOk(dealerState(app, dealer).demands)),
+  );
+  app.route(
+    'GET',
+    `${BASE}/GetTimeFrames`,
+    main(() => ({ json: { succeeded: true, message: '', errors: '', data: timeFrames() } })),
+  );
+  app.route(
+    'GET',
+    `${BASE}/GetGoodsBrands`,
+    main(() => mainOk(goodsBrandsPickList())),
+  );
 
   app.route(
     'GET',

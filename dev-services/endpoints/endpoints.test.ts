@@ -76,7 +76,10 @@ describe('sign-in', () => {
   it('refuses a wrong code, and a right code used twice', async () => {
     const confirm = (smsCode: string) =>
       remote.send((c) => c.confirmAuthenticateUser, ConfirmAuthenticateUserParams.create({ dealerCode: '0100234', mobile: DEMO_DEALER.mobile, smsCode }));
-    await remote.send((c) => c.authenticateUser, AuthenticateUserParams.create({ dealerCode: DEMO_DEALER.dealerCode, mobile: DEMO_DEALER.mobile, appSignature: '' }));
+    await remote.send(
+      (c) => c.authenticateUser,
+      AuthenticateUserParams.create({ dealerCode: DEMO_DEALER.dealerCode, mobile: DEMO_DEALER.mobile, appSignature: '' }),
+    );
     const code = await standIn.otp(DEMO_DEALER.mobile);
     const wrong = await confirm(code === '11111' ? '22222' : '11111');
     expect([wrong.isSuccess, failureText(wrong)]).toEqual([false, 'کد تایید نادرست است']);
@@ -94,106 +97,157 @@ describe('sign-in', () => {
 
 describe('every call is answered from the seeded data', () => {
   it.each([
-    ['dashboard', async () => {
-      const d = (await remote.send((c) => c.getDashboard, GetDashboardParams.create({ applicationType: 1, mobile: DEMO_DEALER.mobile, fcmToken: 'tok' }))).data!.data!;
-      expect(d.salesCompanies!.length).toBeGreaterThanOrEqual(3);
-      expect(d.gtmInfo!.map((g) => g.gtm)).toEqual(expect.arrayContaining(['4711', '01203']));
-      expect(d.orderTypes!.length).toBeGreaterThan(1);
-      expect(d.unreadNotificationsCount).toBeGreaterThan(0);
-      expect(Buffer.from(d.profileImage!, 'base64').subarray(1, 4).toString()).toBe('PNG');
-      expect([d.supportInfo, d.grade!.length, d.goodsBrands!.length].every(Boolean)).toBe(true);
-    }],
-    ['notifications in two categories', async () => {
-      const cats = (await remote.send((c) => c.getNotificationByCategory)).data!.data!;
-      expect(cats.length).toBe(2);
-      expect(cats.every((c) => c.subscriberNotifications!.length > 0)).toBe(true);
-    }],
-    ['news with HTML and pictures served here', async () => {
-      const news = (await remote.send((c) => c.getNews)).data!.data!;
-      expect(news[0].plainContent).toMatch(/<img src="http:\/\/[^"]+\.svg"/);
-      const pic = await fetch(news[0].imagePath!);
-      expect([pic.status, pic.headers.get('content-type'), (await pic.text()).startsWith('<svg')]).toEqual([200, 'image/svg+xml', true]);
-    }],
-    ['sale and product training', async () => {
-      const [sale, product] = [await remote.send((c) => c.getSaleInstructions), await remote.send((c) => c.getProductInstructions)];
-      expect([sale.data!.data!.length > 0, product.data!.data![0].categoryIds]).toEqual([true, ['3000']]);
-    }],
-    ['questions, the first category empty', async () => {
-      const cats = (await remote.send((c) => c.getFaq)).data!.data!;
-      expect(cats[0].faqModels).toEqual([]);
-      expect(cats.find((c) => c.faqModels!.length > 0)!.faqModels![0].question).toBeTruthy();
-    }],
-    ['festivals and their promotions', async () => {
-      const festivals = (await remote.send((c) => c.getFestivals)).data!.data!;
-      const promos = await remote.send((c) => c.getPromotions, GetPromotionsParams.create({ festivalId: festivals[0].festivalId }));
-      expect(promos.data!.data!.length).toBeGreaterThan(5);
-      expect((await remote.send((c) => c.getPromotions, GetPromotionsParams.create({ festivalId: 0 }))).statusCode).toBe(404);
-    }],
-    ['credits of a sales company', async () => {
-      const credits = (await remote.send((c) => c.getCustomerCredits, GetCustomerCreditsParams.create({ customerId: customerId() }))).data!.data!;
-      expect(credits[0].creditItems!.length).toBeGreaterThan(2);
-    }],
-    ['the price list', async () => {
-      const files = (await remote.send((c) => c.getPriceList)).data!.data!;
-      expect(files.length).toBe(5);
-      expect((await fetch(files[0].url!)).headers.get('content-type')).toBe('application/pdf');
-    }],
-    ['hundreds of products', async () => {
-      expect((await remote.send((c) => c.getAllProducts)).data!.data!.length).toBeGreaterThan(200);
-    }],
-    ['the demand plan and its pick lists', async () => {
-      const [demands, frames, brands] = [await remote.send((c) => c.getDemands), await remote.send((c) => c.getTimeFrames), await remote.send((c) => c.getGoodsBrands)];
-      expect([demands.data!.data!.length > 0, frames.data!.data!.length > 0]).toEqual([true, true]);
-      const tree = (await remote.send((c) => c.getAllByGoodsBrandId, brands.data!.data![0].id)).data!.data!;
-      const family = tree.goodsFamilies![0];
-      const groups = tree.goodGroups!.filter((g) => String(g.parentId) === family.id);
-      expect(groups.length).toBeGreaterThan(0);
-      expect(tree.sellGoodGroups!.some((s) => String(s.parentId) === groups[0].id)).toBe(true);
-    }],
-    ['store audits, one store without', async () => {
-      const audit = async (gtmCode: string) => (await remote.send((c) => c.getStoresAudit, GetStoresAuditParams.create({ gtmCode }))).data!;
-      expect((await audit('01203')).data!.accountAuditVitrineProduct).toBeNull();
-      expect((await audit('4711')).data!.properties!.length).toBeGreaterThan(0);
-      const none = await audit('88020');
-      expect([none.data, none.message]).toEqual([null, 'نتیجه ممیزی برای این فروشگاه ثبت نشده است']);
-    }],
-    ['several hundred orders, a part of them pre-orders', async () => {
-      let all = 0;
-      for (const company of dashboard().salesCompanies!) {
-        for (const confirming of [true, false]) {
-          all += (await remote.send((c) => c.getDealerOrders, GetDealerOrdersParams.create({ customerId: company.customerId, showConfirming: confirming }))).data!.data!.length;
+    [
+      'dashboard',
+      async () => {
+        const d = (await remote.send((c) => c.getDashboard, GetDashboardParams.create({ applicationType: 1, mobile: DEMO_DEALER.mobile, fcmToken: 'tok' })))
+          .data!.data!;
+        expect(d.salesCompanies!.length).toBeGreaterThanOrEqual(3);
+        expect(d.gtmInfo!.map((g) => g.gtm)).toEqual(expect.arrayContaining(['4711', '01203']));
+        expect(d.orderTypes!.length).toBeGreaterThan(1);
+        expect(d.unreadNotificationsCount).toBeGreaterThan(0);
+        expect(Buffer.from(d.profileImage!, 'base64').subarray(1, 4).toString()).toBe('PNG');
+        expect([d.supportInfo, d.grade!.length, d.goodsBrands!.length].every(Boolean)).toBe(true);
+      },
+    ],
+    [
+      'notifications in two categories',
+      async () => {
+        const cats = (await remote.send((c) => c.getNotificationByCategory)).data!.data!;
+        expect(cats.length).toBe(2);
+        expect(cats.every((c) => c.subscriberNotifications!.length > 0)).toBe(true);
+      },
+    ],
+    [
+      'news with HTML and pictures served here',
+      async () => {
+        const news = (await remote.send((c) => c.getNews)).data!.data!;
+        expect(news[0].plainContent).toMatch(/<img src="http:\/\/[^"]+\.svg"/);
+        const pic = await fetch(news[0].imagePath!);
+        expect([pic.status, pic.headers.get('content-type'), (await pic.text()).startsWith('<svg')]).toEqual([200, 'image/svg+xml', true]);
+      },
+    ],
+    [
+      'sale and product training',
+      async () => {
+        const [sale, product] = [await remote.send((c) => c.getSaleInstructions), await remote.send((c) => c.getProductInstructions)];
+        expect([sale.data!.data!.length > 0, product.data!.data![0].categoryIds]).toEqual([true, ['3000']]);
+      },
+    ],
+    [
+      'questions, the first category empty',
+      async () => {
+        const cats = (await remote.send((c) => c.getFaq)).data!.data!;
+        expect(cats[0].faqModels).toEqual([]);
+        expect(cats.find((c) => c.faqModels!.length > 0)!.faqModels![0].question).toBeTruthy();
+      },
+    ],
+    [
+      'festivals and their promotions',
+      async () => {
+        const festivals = (await remote.send((c) => c.getFestivals)).data!.data!;
+        const promos = await remote.send((c) => c.getPromotions, GetPromotionsParams.create({ festivalId: festivals[0].festivalId }));
+        expect(promos.data!.data!.length).toBeGreaterThan(5);
+        expect((await remote.send((c) => c.getPromotions, GetPromotionsParams.create({ festivalId: 0 }))).statusCode).toBe(404);
+      },
+    ],
+    [
+      'credits of a sales company',
+      async () => {
+        const credits = (await remote.send((c) => c.getCustomerCredits, GetCustomerCreditsParams.create({ customerId: customerId() }))).data!.data!;
+        expect(credits[0].creditItems!.length).toBeGreaterThan(2);
+      },
+    ],
+    [
+      'the price list',
+      async () => {
+        const files = (await remote.send((c) => c.getPriceList)).data!.data!;
+        expect(files.length).toBe(5);
+        expect((await fetch(files[0].url!)).headers.get('content-type')).toBe('application/pdf');
+      },
+    ],
+    [
+      'hundreds of products',
+      async () => {
+        expect((await remote.send((c) => c.getAllProducts)).data!.data!.length).toBeGreaterThan(200);
+      },
+    ],
+    [
+      'the demand plan and its pick lists',
+      async () => {
+        const [demands, frames, brands] = [
+          await remote.send((c) => c.getDemands),
+          await remote.send((c) => c.getTimeFrames),
+          await remote.send((c) => c.getGoodsBrands),
+        ];
+        expect([demands.data!.data!.length > 0, frames.data!.data!.length > 0]).toEqual([true, true]);
+        const tree = (await remote.send((c) => c.getAllByGoodsBrandId, brands.data!.data![0].id)).data!.data!;
+        const family = tree.goodsFamilies![0];
+        const groups = tree.goodGroups!.filter((g) => String(g.parentId) === family.id);
+        expect(groups.length).toBeGreaterThan(0);
+        expect(tree.sellGoodGroups!.some((s) => String(s.parentId) === groups[0].id)).toBe(true);
+      },
+    ],
+    [
+      'store audits, one store without',
+      async () => {
+        const audit = async (gtmCode: string) => (await remote.send((c) => c.getStoresAudit, GetStoresAuditParams.create({ gtmCode }))).data!;
+        expect((await audit('01203')).data!.accountAuditVitrineProduct).toBeNull();
+        expect((await audit('4711')).data!.properties!.length).toBeGreaterThan(0);
+        const none = await audit('88020');
+        expect([none.data, none.message]).toEqual([null, 'نتیجه ممیزی برای این فروشگاه ثبت نشده است']);
+      },
+    ],
+    [
+      'several hundred orders, a part of them pre-orders',
+      async () => {
+        let all = 0;
+        for (const company of dashboard().salesCompanies!) {
+          for (const confirming of [true, false]) {
+            all += (await remote.send((c) => c.getDealerOrders, GetDealerOrdersParams.create({ customerId: company.customerId, showConfirming: confirming })))
+              .data!.data!.length;
+          }
         }
-      }
-      expect(all).toBeGreaterThan(300);
-      expect((await orders(true)).data!.data!.every((o) => o.statusTitle === 'در انتظار تایید نماینده')).toBe(true);
-    }],
-    ['an order with its lines and comments', async () => {
-      const withComments = [];
-      for (const o of (await orders(false)).data!.data!.slice(0, 10)) {
-        const c = await remote.send((c) => c.getOrderComments, GetOrderCommentsParams.create({ orderId: o.orderId }));
-        if (c.data!.data!.comments!.length) withComments.push(o);
-      }
-      expect(withComments.length).toBeGreaterThan(0);
-      const detail = (await remote.send((c) => c.getOrderDetailById, GetOrderDetailByIdParams.create({ orderId: withComments[0].orderId }))).data!.data!;
-      expect(detail.details![0].sortedHistories!.length).toBeGreaterThan(0);
-    }],
-    ['invoices with a PDF document, one without', async () => {
-      const list = (await remote.send((c) => c.getInvoices, GetInvoicesParams.create({ customerId: customerId(), salesCompanyId: 1 }))).data!.data!;
-      const doc = (await remote.send((c) => c.getInvoiceById, GetInvoiceByIdParams.create({ invoiceId: list[0].invoiceId }))).data!.data!;
-      const pdf = Buffer.from(doc.file!, 'base64').toString('latin1');
-      expect([doc.contentType, pdf.startsWith('%PDF-1.4'), pdf.trimEnd().endsWith('%%EOF')]).toEqual(['application/pdf', true, true]);
-      // The cross-reference offset points at the table, so viewers open the file.
-      const xref = Number(/startxref\n(\d+)/.exec(pdf)![1]);
-      expect(pdf.slice(xref, xref + 4)).toBe('xref');
-      const missing = (await remote.send((c) => c.getInvoiceById, GetInvoiceByIdParams.create({ invoiceId: 61003 }))).data!.data!;
-      expect([missing.fileName, missing.file]).toEqual(['', '']);
-    }],
-    ['support pick lists and registered requests', async () => {
-      const brands = (await remote.send((c) => c.getBrands)).data!.data!;
-      const units = (await remote.send((c) => c.getVodUnits, brands[0].id)).data!.data!;
-      expect([(await remote.send((c) => c.getVodGroups)).data!.data!.length, units.length]).toEqual([4, 3]);
-      expect((await remote.send((c) => c.getVodConclusions)).data!.data!.length).toBeGreaterThan(0);
-    }],
+        expect(all).toBeGreaterThan(300);
+        expect((await orders(true)).data!.data!.every((o) => o.statusTitle === 'در انتظار تایید نماینده')).toBe(true);
+      },
+    ],
+    [
+      'an order with its lines and comments',
+      async () => {
+        const withComments = [];
+        for (const o of (await orders(false)).data!.data!.slice(0, 10)) {
+          const c = await remote.send((c) => c.getOrderComments, GetOrderCommentsParams.create({ orderId: o.orderId }));
+          if (c.data!.data!.comments!.length) withComments.push(o);
+        }
+        expect(withComments.length).toBeGreaterThan(0);
+        const detail = (await remote.send((c) => c.getOrderDetailById, GetOrderDetailByIdParams.create({ orderId: withComments[0].orderId }))).data!.data!;
+        expect(detail.details![0].sortedHistories!.length).toBeGreaterThan(0);
+      },
+    ],
+    [
+      'invoices with a PDF document, one without',
+      async () => {
+        const list = (await remote.send((c) => c.getInvoices, GetInvoicesParams.create({ customerId: customerId(), salesCompanyId: 1 }))).data!.data!;
+        const doc = (await remote.send((c) => c.getInvoiceById, GetInvoiceByIdParams.create({ invoiceId: list[0].invoiceId }))).data!.data!;
+        const pdf = Buffer.from(doc.file!, 'base64').toString('latin1');
+        expect([doc.contentType, pdf.startsWith('%PDF-1.4'), pdf.trimEnd().endsWith('%%EOF')]).toEqual(['application/pdf', true, true]);
+        // The cross-reference offset points at the table, so viewers open the file.
+        const xref = Number(/startxref\n(\d+)/.exec(pdf)![1]);
+        expect(pdf.slice(xref, xref + 4)).toBe('xref');
+        const missing = (await remote.send((c) => c.getInvoiceById, GetInvoiceByIdParams.create({ invoiceId: 61003 }))).data!.data!;
+        expect([missing.fileName, missing.file]).toEqual(['', '']);
+      },
+    ],
+    [
+      'support pick lists and registered requests',
+      async () => {
+        const brands = (await remote.send((c) => c.getBrands)).data!.data!;
+        const units = (await remote.send((c) => c.getVodUnits, brands[0].id)).data!.data!;
+        expect([(await remote.send((c) => c.getVodGroups)).data!.data!.length, units.length]).toEqual([4, 3]);
+        expect((await remote.send((c) => c.getVodConclusions)).data!.data!.length).toBeGreaterThan(0);
+      },
+    ],
   ] as const)('%s', async (_, check) => {
     await check();
   });
@@ -202,7 +256,8 @@ describe('every call is answered from the seeded data', () => {
 describe('calls that change what the stand-in keeps', () => {
   it('archives a notification and marks all read', async () => {
     const first = (await remote.send((c) => c.getNotificationByCategory)).data!.data![0].subscriberNotifications!.find((n) => !n.isArchived)!;
-    const archived = await remote.send((c) => c.setSubscriberNotificationsAsArchive, 
+    const archived = await remote.send(
+      (c) => c.setSubscriberNotificationsAsArchive,
       SetSubscriberNotificationsAsArchiveParams.create({ subscriberId: first.subsCriberId, batchId: first.batchId }),
     );
     expect(archived.data!.data).toBe(true);
@@ -212,7 +267,10 @@ describe('calls that change what the stand-in keeps', () => {
     expect(after.every((n) => n.isRead)).toBe(true);
     const d = await remote.send((c) => c.getDashboard, GetDashboardParams.create({ applicationType: 1, mobile: '', fcmToken: '' }));
     expect(d.data!.data!.unreadNotificationsCount).toBe(0);
-    const unknown = await remote.send((c) => c.setSubscriberNotificationsAsArchive, SetSubscriberNotificationsAsArchiveParams.create({ subscriberId: 1, batchId: 'x' }));
+    const unknown = await remote.send(
+      (c) => c.setSubscriberNotificationsAsArchive,
+      SetSubscriberNotificationsAsArchiveParams.create({ subscriberId: 1, batchId: 'x' }),
+    );
     expect([unknown.statusCode, failureText(unknown)]).toEqual([404, 'اعلان مورد نظر یافت نشد']);
   });
 
@@ -256,7 +314,10 @@ describe('calls that change what the stand-in keeps', () => {
   });
 
   it('adds and removes price-list files for an administrator only', async () => {
-    const add = await remote.send((c) => c.addFileToPriceList, AddFileToPriceListParams.create({ title: 'لیست جدید', description: 'd', url: 'https://files.example/n.pdf' }));
+    const add = await remote.send(
+      (c) => c.addFileToPriceList,
+      AddFileToPriceListParams.create({ title: 'لیست جدید', description: 'd', url: 'https://files.example/n.pdf' }),
+    );
     expect(writeSucceeded(add)).toBe(true);
     const files = (await remote.send((c) => c.getPriceList)).data!.data!;
     expect(files.at(-1)!.title).toBe('لیست جدید');
@@ -276,9 +337,18 @@ describe('calls that change what the stand-in keeps', () => {
     const sell = tree.sellGoodGroups!.find((s) => String(s.parentId) === group.id)!;
     const params = (demandId: string | null, quantity: string) =>
       AddDemandParams.create({
-        dealerCode: String(DEMO_DEALER.dealerCode), demandId, timeFrameId: frames[0].id, brandId: '11',
-        goodFamilyId: family.id, goodGroupId: group.id, sellGoodGroupId: sell.id, quantity,
-        brandName: 'آ & ب = ج/د', goodFamilyName: family.title, goodGroupName: group.title, sellGoodGroupName: sell.title,
+        dealerCode: String(DEMO_DEALER.dealerCode),
+        demandId,
+        timeFrameId: frames[0].id,
+        brandId: '11',
+        goodFamilyId: family.id,
+        goodGroupId: group.id,
+        sellGoodGroupId: sell.id,
+        quantity,
+        brandName: 'آ & ب = ج/د',
+        goodFamilyName: family.title,
+        goodGroupName: group.title,
+        sellGoodGroupName: sell.title,
       });
     expect(writeSucceeded(await remote.send((c) => c.addDemand, params(null, '12')))).toBe(true);
     const added = (await remote.send((c) => c.getDemands)).data!.data![0];
@@ -297,7 +367,8 @@ describe('calls that change what the stand-in keeps', () => {
   });
 
   it('creates a support request that the list then shows', async () => {
-    const made = await remote.send((c) => c.createVod, 
+    const made = await remote.send(
+      (c) => c.createVod,
       must(CreateVodParams.fromChoices({ mobileNumber: DEMO_DEALER.mobile, vodGroupId: '2', vodUnitId: '11-1', brandId: '11', description: 'صدای یخچال' })),
     );
     expect(made.data!.data!.message).toContain(made.data!.data!.vodNumber!);

@@ -4,8 +4,16 @@ import { MAIN, isDecimal, main, mainFail, mainOk } from './common.ts';
 
 /** Frequently asked questions, festivals and their promotions. */
 export function informationEndpoints(app: StandIn): void {
-  app.route('GET', `${MAIN}/v1/QTX/GetAllFAQs`, main(() => mainOk(faqCategories())));
-  app.route('GET', `${MAIN}/v1/QTX/GetActiveFestivales`, main(() => mainOk(festivals())));
+  app.route(
+    'GET',
+    `${MAIN}/v1/QTX/GetAllFAQs`,
+    main(() => mainOk(faqCategories())),
+  );
+  app.route(
+    'GET',
+    `${MAIN}/v1/QTX/GetActiveFestivales`,
+    main(() => mainOk(festivals())),
+  );
   app.route(
     'GET',
     `${MAIN}/v1/QTX/GetPromotions`,

@@ -57,9 +57,7 @@ export function notificationEndpoints(app: StandIn): void {
       const subscriberId = req.query.get('subscriberId');
       const batchId = req.query.get('batchId') ?? '';
       if (!isDecimal(subscriberId)) return mainFail(400, 'شناسه مشترک نامعتبر است', { data: false });
-      const found = dealerState(app, dealer).notifications.find(
-        (n) => n.batchId === batchId && n.subsCriberId === Number(subscriberId),
-      );
+      const found = dealerState(app, dealer).notifications.find((n) => n.batchId === batchId && n.subsCriberId === Number(subscriberId));
       if (!found) return mainFail(404, 'اعلان مورد نظر یافت نشد', { data: false });
       found.isArchived = true;
       return { json: { succeeded: true, message: 'اعلان بایگانی شد', errors: null, data: true } };

@@ -24,8 +24,13 @@ interface SlideState {
 const state = (app: StandIn) => app.state.slides as SlideState;
 
 const message = (name: string, value: string | null) => ({ name, value, resourceNotFound: name === 'NotFound', searchedLocation: null });
-const ok = (data: unknown, text: string | null = null): Reply => ({ json: { result: 'Success', data, message: text === null ? null : message('Success', text) } });
-const fail = (status: number, text: string): Reply => ({ status, json: { result: 'Failed', data: null, message: message(status === 404 ? 'NotFound' : 'Error', text) } });
+const ok = (data: unknown, text: string | null = null): Reply => ({
+  json: { result: 'Success', data, message: text === null ? null : message('Success', text) },
+});
+const fail = (status: number, text: string): Reply => ({
+  status,
+  json: { result: 'Failed', data: null, message: message(status === 404 ? 'NotFound' : 'Error', text) },
+});
 /** Removal and registration answer with "succeeded" and a text message. */
 const general = (status: number, succeeded: boolean, text: string): Reply => ({ status, json: { succeeded, message: text } });
 
@@ -40,14 +45,12 @@ function rolesOf(claims: TokenClaims): string[] {
 type Guarded = (req: StandInRequest, claims: TokenClaims) => Reply | Promise<Reply>;
 
 /** A slide-service call: the media token, or the general token, as bearer; a write needs its role. */
-const slide =
-  (role: string | null, denied: (status: number, text: string) => Reply, handler: Guarded) =>
-  (req: StandInRequest) => {
-    const claims = requireMedia(req, true);
-    if (isReply(claims)) return claims;
-    if (role && !rolesOf(claims).includes(role)) return denied(403, 'شما مجوز لازم برای این عملیات را ندارید.');
-    return handler(req, claims);
-  };
+const slide = (role: string | null, denied: (status: number, text: string) => Reply, handler: Guarded) => (req: StandInRequest) => {
+  const claims = requireMedia(req, true);
+  if (isReply(claims)) return claims;
+  if (role && !rolesOf(claims).includes(role)) return denied(403, 'شما مجوز لازم برای این عملیات را ندارید.');
+  return handler(req, claims);
+};
 
 function slideJson(req: StandInRequest, s: SeededSlide) {
   const url = s.picture ? `${originOf(req)}${PICTURES}/${s.picture}` : null;
@@ -155,16 +158,20 @@ export function slideEndpoints(app: StandIn): void {
   app.route(
     'DELETE',
     `${BASE}/Slider/RemoveSlide`,
-    slide(SLIDER_ROLES.remove, (s, t) => general(s, false, t), (req) => {
-      const body = jsonObject(req);
-      const slider = sliderById(body?.sliderId);
-      if (!slider) return general(400, false, 'اسلایدر یافت نشد');
-      const at = slider.slides.findIndex((s) => s.slideId === body?.slideId);
-      if (at < 0) return general(400, false, 'اسلاید یافت نشد');
-      slider.slides.splice(at, 1);
-      [...slider.slides].sort((a, b) => a.slideOrder - b.slideOrder).forEach((s, i) => (s.slideOrder = i + 1));
-      return general(200, true, 'اسلاید حذف شد');
-    }),
+    slide(
+      SLIDER_ROLES.remove,
+      (s, t) => general(s, false, t),
+      (req) => {
+        const body = jsonObject(req);
+        const slider = sliderById(body?.sliderId);
+        if (!slider) return general(400, false, 'اسلایدر یافت نشد');
+        const at = slider.slides.findIndex((s) => s.slideId === body?.slideId);
+        if (at < 0) return general(400, false, 'اسلاید یافت نشد');
+        slider.slides.splice(at, 1);
+        [...slider.slides].sort((a, b) => a.slideOrder - b.slideOrder).forEach((s, i) => (s.slideOrder = i + 1));
+        return general(200, true, 'اسلاید حذف شد');
+      },
+    ),
   );
 
   app.route(
@@ -193,54 +200,61 @@ export function slideEndpoints(app: StandIn): void {
   app.route(
     'POST',
     `${BASE}/Slider/AddOrUpdateSlideToSlider`,
-    slide(SLIDER_ROLES.add, (s, t) => general(s, false, t), async (req) => {
-      if (!/^multipart\/form-data/i.test(req.headers['content-type'] ?? '')) return general(415, false, 'درخواست باید به صورت فرم ارسال شود');
-      let form;
-      try {
-        form = await req.multipart();
-      } catch {
-        return general(400, false, 'فرم ارسال شده خوانا نیست');
-      }
-      const f = form.fields;
-      const slider = sliderById(f.sliderId);
-      if (!slider) return general(400, false, 'اسلایدر یافت نشد');
-      if (!f.title) return general(400, false, 'عنوان اسلاید را وارد کنید');
-      const file = form.files.find((x) => x.field === 'file');
-      const ext = file ? PICTURE_TYPES[file.mimeType.toLowerCase()] : undefined;
-      if (!file || !ext || file.data.length === 0) return general(400, false, 'تصویر اسلاید را ارسال کنید');
-      if (file.data.length > MAX_PICTURE_BYTES) return general(400, false, 'حجم تصویر بیش از حد مجاز است');
-      const expire = f.expireDate ?? '';
-      if (expire !== '' && !EXPIRY.test(expire)) return general(400, false, 'تاریخ انقضا نامعتبر است');
-      const actionType = f['SlideAction.slideActionType'] ?? '';
-      let action: SeededSlide['action'] = null;
-      if (actionType !== '') {
-        const type = Number(f['SlideAction.slideDestinationUrlType']);
-        const url = f['SlideAction.destinationUrl'] ?? '';
-        if (actionType !== '1' || (type !== 1 && type !== 2) || url === '') return general(400, false, 'مقصد اسلاید نامعتبر است');
-        action = { slideActionType: 1, slideDestinationUrlType: type, destinationUrl: url };
-      }
-      const st = state(app);
-      const slideId = `s${st.nextSlide++}`;
-      const picture = `${slideId}.${ext}`;
-      st.uploads.set(picture, { type: file.mimeType, data: file.data });
-      app.route('GET', `${PICTURES}/${picture}`, () => {
-        const up = state(app).uploads.get(picture);
-        return up ? { raw: up.data, headers: { 'content-type': up.type } } : { status: 404, json: { message: 'not found' } };
-      });
-      slider.slides.push({
-        slideId,
-        title: f.title,
-        picture,
-        slideOrder: slider.slides.length + 1,
-        action,
-        expireDate: expire === '' ? monthFromNow() : expire,
-      });
-      return general(200, true, 'اسلاید با موفقیت ثبت شد');
-    }),
+    slide(
+      SLIDER_ROLES.add,
+      (s, t) => general(s, false, t),
+      async (req) => {
+        if (!/^multipart\/form-data/i.test(req.headers['content-type'] ?? '')) return general(415, false, 'درخواست باید به صورت فرم ارسال شود');
+        let form;
+        try {
+          form = await req.multipart();
+        } catch {
+          return general(400, false, 'فرم ارسال شده خوانا نیست');
+        }
+        const f = form.fields;
+        const slider = sliderById(f.sliderId);
+        if (!slider) return general(400, false, 'اسلایدر یافت نشد');
+        if (!f.title) return general(400, false, 'عنوان اسلاید را وارد کنید');
+        const file = form.files.find((x) => x.field === 'file');
+        const ext = file ? PICTURE_TYPES[file.mimeType.toLowerCase()] : undefined;
+        if (!file || !ext || file.data.length === 0) return general(400, false, 'تصویر اسلاید را ارسال کنید');
+        if (file.data.length > MAX_PICTURE_BYTES) return general(400, false, 'حجم تصویر بیش از حد مجاز است');
+        const expire = f.expireDate ?? '';
+        if (expire !== '' && !EXPIRY.test(expire)) return general(400, false, 'تاریخ انقضا نامعتبر است');
+        const actionType = f['SlideAction.slideActionType'] ?? '';
+        let action: SeededSlide['action'] = null;
+        if (actionType !== '') {
+          const type = Number(f['SlideAction.slideDestinationUrlType']);
+          const url = f['SlideAction.destinationUrl'] ?? '';
+          if (actionType !== '1' || (type !== 1 && type !== 2) || url === '') return general(400, false, 'مقصد اسلاید نامعتبر است');
+          action = { slideActionType: 1, slideDestinationUrlType: type, destinationUrl: url };
+        }
+        const st = state(app);
+        const slideId = `s${st.nextSlide++}`;
+        const picture = `${slideId}.${ext}`;
+        st.uploads.set(picture, { type: file.mimeType, data: file.data });
+        app.route('GET', `${PICTURES}/${picture}`, () => {
+          const up = state(app).uploads.get(picture);
+          return up ? { raw: up.data, headers: { 'content-type': up.type } } : { status: 404, json: { message: 'not found' } };
+        });
+        slider.slides.push({
+          slideId,
+          title: f.title,
+          picture,
+          slideOrder: slider.slides.length + 1,
+          action,
+          expireDate: expire === '' ? monthFromNow() : expire,
+        });
+        return general(200, true, 'اسلاید با موفقیت ثبت شد');
+      },
+    ),
   );
 
   // The pictures: the drawn banners and the uploaded ones.
   for (const name of ['slide-festival', 'slide-fridge', 'slide-washer', 'slide-tv', 'slide-aircon']) {
-    app.route('GET', `${PICTURES}/${name}`, () => ({ raw: slidePicture(name)!, headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' } }));
+    app.route('GET', `${PICTURES}/${name}`, () => ({
+      raw: slidePicture(name)!,
+      headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' },
+    }));
   }
 }

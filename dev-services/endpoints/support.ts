@@ -7,9 +7,21 @@ const BASE = `${MAIN}/v1/ZarvelService`;
 
 /** Support requests: the form's pick lists, creation and the registered requests. */
 export function supportEndpoints(app: StandIn): void {
-  app.route('GET', `${BASE}/GetBrands`, main(() => mainOk(SUPPORT_BRANDS)));
-  app.route('GET', `${BASE}/GetVodGroups`, main(() => mainOk(VOD_GROUPS)));
-  app.route('GET', `${BASE}/GetVodUnits`, main((req) => mainOk(vodUnitsOf(req.query.get('brandId') ?? ''))));
+  app.route(
+    'GET',
+    `${BASE}/GetBrands`,
+    main(() => mainOk(SUPPORT_BRANDS)),
+  );
+  app.route(
+    'GET',
+    `${BASE}/GetVodGroups`,
+    main(() => mainOk(VOD_GROUPS)),
+  );
+  app.route(
+    'GET',
+    `${BASE}/GetVodUnits`,
+    main((req) => mainOk(vodUnitsOf(req.query.get('brandId') ?? ''))),
+  );
 
   app.route(
     'POST',

@@ -125,7 +125,8 @@ export function versioningEndpoints(app: StandIn): void {
     const packageName = req.query.get('packageName');
     if (!packageName) return mainFail(400, 'نام بسته ارسال نشده است');
     const st = versioningState(app);
-    if (st.reply === 'broken') return { status: 500, headers: { 'content-type': 'text/html; charset=utf-8' }, raw: '<html><body>خطای داخلی سرور</body></html>' };
+    if (st.reply === 'broken')
+      return { status: 500, headers: { 'content-type': 'text/html; charset=utf-8' }, raw: '<html><body>خطای داخلی سرور</body></html>' };
     return mainOk(release(req, st));
   });
 

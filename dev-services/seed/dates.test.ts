@@ -28,7 +28,7 @@ async function inZone(zone: string, env: Record<string, string> = {}) {
 }
 
 describe('the stand-in clock', () => {
-  it.each(['UTC', 'America/Los_Angeles', 'Asia/Tokyo', 'Asia/Tehran'])('is Tehran\'s with the machine in %s', async (zone) => {
+  it.each(['UTC', 'America/Los_Angeles', 'Asia/Tokyo', 'Asia/Tehran'])("is Tehran's with the machine in %s", async (zone) => {
     expect(await inZone(zone)).toEqual({
       zone,
       today: '2024-07-31T05:30:00.000Z', // 09:00 in Tehran
@@ -40,7 +40,10 @@ describe('the stand-in clock', () => {
   });
 
   it('reads STAND_IN_TODAY as that day in Tehran', async () => {
-    expect(await inZone('America/Los_Angeles', { STAND_IN_TODAY: '2025-03-20' })).toMatchObject({ today: '2025-03-20T05:30:00.000Z', todayJalali: '1403/12/30' });
+    expect(await inZone('America/Los_Angeles', { STAND_IN_TODAY: '2025-03-20' })).toMatchObject({
+      today: '2025-03-20T05:30:00.000Z',
+      todayJalali: '1403/12/30',
+    });
   });
 
   afterEach(() => vi.useRealTimers());

@@ -57,8 +57,7 @@ export function anchorDay(now: Date = new Date()): Date {
   return atTehran(today.year, today.month, today.day, 9);
 }
 
-export const daysBefore = (day: Date, days: number, minutes = 0): Date =>
-  new Date(day.getTime() - days * DAY_MS + minutes * 60_000);
+export const daysBefore = (day: Date, days: number, minutes = 0): Date => new Date(day.getTime() - days * DAY_MS + minutes * 60_000);
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

@@ -45,7 +45,6 @@ export const GRADES = [
 
 export const GOODS_BRANDS = BRANDS.map((b) => ({ goodsBrandId: b.id, goodsBrandName: b.name }));
 
-export const SUPPORT_INFO =
-  'پشتیبانی نمایندگان: ۰۲۱-۹۱۰۰۱۲۳۴ (داخلی ۲)، شنبه تا چهارشنبه ساعت ۸ تا ۱۷ و پنجشنبه ۸ تا ۱۲. پست الکترونیک: dealers@vozazir.ir';
+export const SUPPORT_INFO = 'پشتیبانی نمایندگان: ۰۲۱-۹۱۰۰۱۲۳۴ (داخلی ۲)، شنبه تا چهارشنبه ساعت ۸ تا ۱۷ و پنجشنبه ۸ تا ۱۲. پست الکترونیک: dealers@vozazir.ir';
 
 export const SLIDES = [{ amsId: 'dashboard-1' }, { amsId: 'dashboard-2' }];

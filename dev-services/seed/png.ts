@@ -60,8 +60,8 @@ export function profilePicture(size = 96): Buffer {
     const dx = x - c;
     const dy = y - c;
     if (dx * dx + dy * dy > c * c) return [18, 24, 38];
-    const head = (dx * dx + (y - size * 0.38) ** 2) < (size * 0.17) ** 2;
-    const body = y > size * 0.6 && (dx * dx) / (size * 0.32) ** 2 + ((y - size * 0.92) ** 2) / (size * 0.34) ** 2 < 1;
+    const head = dx * dx + (y - size * 0.38) ** 2 < (size * 0.17) ** 2;
+    const body = y > size * 0.6 && (dx * dx) / (size * 0.32) ** 2 + (y - size * 0.92) ** 2 / (size * 0.34) ** 2 < 1;
     if (head || body) return [236, 226, 210];
     return [32, 150, 140];
   });

@@ -15,9 +15,7 @@ const UNITS = ['واحد خدمات تهران', 'واحد خدمات شهرست
 
 /** The units that handle requests of a brand; none for an unknown brand. */
 export const vodUnitsOf = (brandId: string) =>
-  SUPPORT_BRANDS.some((b) => b.id === brandId)
-    ? UNITS.map((name, i) => ({ vocUnitId: `${brandId}-${i + 1}`, vocUnitName: name }))
-    : [];
+  SUPPORT_BRANDS.some((b) => b.id === brandId) ? UNITS.map((name, i) => ({ vocUnitId: `${brandId}-${i + 1}`, vocUnitName: name })) : [];
 
 export const FORM_STATUSES: Record<number, string> = { 1: 'ثبت شده', 2: 'در حال بررسی', 3: 'انجام شده', 4: 'بسته شده' };
 

@@ -36,12 +36,7 @@ const TYPE_TITLES: Record<number, string> = { 2: 'نظرسنجی کارکنان'
 export const typeTitle = (id: number) => TYPE_TITLES[id] ?? 'نظرسنجی';
 
 const option = (id: number, acDesc: string): SeededOption => ({ id, title: `گزینه ${id}`, acDesc });
-const SATISFACTION = (base: number) => [
-  option(base + 1, 'خیلی خوب'),
-  option(base + 2, 'خوب'),
-  option(base + 3, 'متوسط'),
-  option(base + 4, 'ضعیف'),
-];
+const SATISFACTION = (base: number) => [option(base + 1, 'خیلی خوب'), option(base + 2, 'خوب'), option(base + 3, 'متوسط'), option(base + 4, 'ضعیف')];
 
 export const SURVEYS: readonly SeededSurvey[] = [
   {
@@ -71,9 +66,7 @@ export const SURVEYS: readonly SeededSurvey[] = [
     isActive: false,
     desc: 'این نظرسنجی به پایان رسیده است',
     info: 'از حضور شما در نمایشگاه پاییزه سپاسگزاریم. لطفا تجربه خود از غرفه و محصولات جدید را با ما در میان بگذارید.',
-    questions: [
-      { id: 1021, categoryId: 7, title: 'غرفه وزازیر را چگونه دیدید؟', isReq: true, answerType: SINGLE, options: SATISFACTION(740) },
-    ],
+    questions: [{ id: 1021, categoryId: 7, title: 'غرفه وزازیر را چگونه دیدید؟', isReq: true, answerType: SINGLE, options: SATISFACTION(740) }],
   },
   {
     id: 103,
@@ -81,10 +74,16 @@ export const SURVEYS: readonly SeededSurvey[] = [
     title: 'کیفیت بسته‌بندی محصولات',
     isActive: true,
     desc: 'بسته‌بندی محصولات هنگام تحویل به فروشگاه',
-    info:
-      'هدف این نظرسنجی بهبود بسته‌بندی محصولات در حمل تا فروشگاه شماست.\nپاسخ‌ها محرمانه می‌ماند و تنها برای برنامه‌ریزی واحد لجستیک به کار می‌رود.\nپر کردن آن حدود دو دقیقه زمان می‌برد.',
+    info: 'هدف این نظرسنجی بهبود بسته‌بندی محصولات در حمل تا فروشگاه شماست.\nپاسخ‌ها محرمانه می‌ماند و تنها برای برنامه‌ریزی واحد لجستیک به کار می‌رود.\nپر کردن آن حدود دو دقیقه زمان می‌برد.',
     questions: [
-      { id: 1031, categoryId: 8, title: 'محصولات با چه وضعیتی به دست شما رسید؟', isReq: true, answerType: SINGLE, options: [option(761, 'سالم'), option(762, 'آسیب جزئی'), option(763, 'آسیب جدی')] },
+      {
+        id: 1031,
+        categoryId: 8,
+        title: 'محصولات با چه وضعیتی به دست شما رسید؟',
+        isReq: true,
+        answerType: SINGLE,
+        options: [option(761, 'سالم'), option(762, 'آسیب جزئی'), option(763, 'آسیب جدی')],
+      },
       { id: 1032, categoryId: 8, title: 'توضیحات شما درباره بسته‌بندی', isReq: false, answerType: TEXT, options: [] },
     ],
   },

@@ -15,7 +15,14 @@ export const SCREENSHOT_DIR = join('test-results', 'screenshots');
 
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-export const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 export interface AppHarness extends StandInControl {
   readonly url: string;
@@ -110,9 +117,7 @@ export function appForFile(): AppHarness {
 export async function animationsAtRest(page: Page): Promise<void> {
   // Two frames first: a slide is often started on the frame after its element appears.
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
-  );
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity));
 }
 
 /** Resolves once the wheel's drum has kept one position for several frames: its turn is over. */

@@ -42,7 +42,11 @@ async function openAt(location: string, signedIn = true) {
 
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 const where = () => `${router.state.location.pathname}${router.state.location.search}`;
-const visible = () => screen.getAllByTestId(/^page-/).filter((el) => !el.closest('[hidden]')).map((el) => el.dataset.testid);
+const visible = () =>
+  screen
+    .getAllByTestId(/^page-/)
+    .filter((el) => !el.closest('[hidden]'))
+    .map((el) => el.dataset.testid);
 
 beforeEach(() => setAppNavigator(null));
 afterEach(() => nav?.dispose());
@@ -63,114 +67,114 @@ describe('with the records loaded', () => {
     await Promise.all(Object.values(routes).map((r) => r.extra?.load()));
   });
 
-describe('the router', () => {
-  it('sends a signed-out deep link to the login page with the route it wanted', async () => {
-    await openAt('/app/dashboard/faq', false);
-    expect(where()).toBe('/app/login?deepLinkPathName=faq');
-    expect(visible()).toEqual(['page-login']);
-  });
-
-  it('starts at the splash page for the bare origin', async () => {
-    await openAt('/', false);
-    expect(where()).toBe('/app/splash');
-  });
-
-  it('sends a signed-out visitor at an unknown location to the login page with no pending route', async () => {
-    await openAt('/app/somewhere/else', false);
-    expect(where()).toBe('/app/login?deepLinkPathName=');
-  });
-
-  it('lands a signed-in dealer at an unknown location on the dashboard', async () => {
-    await openAt('/app/somewhere/else');
-    expect(where()).toBe('/app/dashboard');
-  });
-
-  it('shows a child page above its parent, which stays mounted beneath', async () => {
-    await openAt('/app/dashboard/faq');
-    expect(visible()).toEqual(['page-faq']);
-    expect(screen.getByTestId('page-dashboard').closest('[hidden]')).not.toBeNull();
-  });
-
-  it.each([
-    ['missing', undefined],
-    ['of the wrong shape', { orderId: 5 }],
-    ['not an object', 'order'],
-  ])('sends a page whose extra object is %s to its parent list', async (_n, extra) => {
-    await openAt('/app/dashboard/orders/true');
-    await act(async () => {
-      await router.navigate('/app/dashboard/orders/true/orderDetails', { state: { nav: 'push', extra } });
+  describe('the router', () => {
+    it('sends a signed-out deep link to the login page with the route it wanted', async () => {
+      await openAt('/app/dashboard/faq', false);
+      expect(where()).toBe('/app/login?deepLinkPathName=faq');
+      expect(visible()).toEqual(['page-login']);
     });
-    await settle();
-    expect(where()).toBe('/app/dashboard/orders/true');
-    expect(visible()).toEqual(['page-orders']);
+
+    it('starts at the splash page for the bare origin', async () => {
+      await openAt('/', false);
+      expect(where()).toBe('/app/splash');
+    });
+
+    it('sends a signed-out visitor at an unknown location to the login page with no pending route', async () => {
+      await openAt('/app/somewhere/else', false);
+      expect(where()).toBe('/app/login?deepLinkPathName=');
+    });
+
+    it('lands a signed-in dealer at an unknown location on the dashboard', async () => {
+      await openAt('/app/somewhere/else');
+      expect(where()).toBe('/app/dashboard');
+    });
+
+    it('shows a child page above its parent, which stays mounted beneath', async () => {
+      await openAt('/app/dashboard/faq');
+      expect(visible()).toEqual(['page-faq']);
+      expect(screen.getByTestId('page-dashboard').closest('[hidden]')).not.toBeNull();
+    });
+
+    it.each([
+      ['missing', undefined],
+      ['of the wrong shape', { orderId: 5 }],
+      ['not an object', 'order'],
+    ])('sends a page whose extra object is %s to its parent list', async (_n, extra) => {
+      await openAt('/app/dashboard/orders/true');
+      await act(async () => {
+        await router.navigate('/app/dashboard/orders/true/orderDetails', { state: { nav: 'push', extra } });
+      });
+      await settle();
+      expect(where()).toBe('/app/dashboard/orders/true');
+      expect(visible()).toEqual(['page-orders']);
+    });
+
+    it('builds a page with its extra object and parameters', async () => {
+      await openAt('/app/dashboard/orders/false');
+      act(() => void nav.pushNamed('orderComments', { params: { showConfirming: 'false' }, extra: ORDER }));
+      await settle();
+      expect(where()).toBe('/app/dashboard/orders/false/orderComments');
+      const shown = JSON.parse(screen.getByTestId('page-orderComments').textContent!);
+      expect(shown.params).toEqual({ showConfirming: 'false' });
+      expect(shown.extra).toMatchObject(ORDER);
+    });
+
+    it('opens a new demand without an extra object, but not with a broken one', async () => {
+      await openAt('/app/dashboard/demandsScreen');
+      act(() => nav.goNamed('registerDemandScreen'));
+      await settle();
+      expect(visible()).toEqual(['page-registerDemandScreen']);
+      act(() => nav.goNamed('registerDemandScreen', { extra: { demandId: 'not a number' } }));
+      await settle();
+      expect(where()).toBe('/app/dashboard/demandsScreen');
+    });
   });
 
-  it('builds a page with its extra object and parameters', async () => {
-    await openAt('/app/dashboard/orders/false');
-    act(() => void nav.pushNamed('orderComments', { params: { showConfirming: 'false' }, extra: ORDER }));
-    await settle();
-    expect(where()).toBe('/app/dashboard/orders/false/orderComments');
-    const shown = JSON.parse(screen.getByTestId('page-orderComments').textContent!);
-    expect(shown.params).toEqual({ showConfirming: 'false' });
-    expect(shown.extra).toMatchObject(ORDER);
-  });
+  describe('navigation by name', () => {
+    it('resolves a pushed page with the value it is popped with', async () => {
+      await openAt('/app/dashboard');
+      let result: unknown = 'pending';
+      act(() => void nav.pushNamed('profile').then((v) => (result = v)));
+      await settle();
+      expect(where()).toBe('/app/dashboard/profile');
+      act(() => nav.pop('slider'));
+      await settle();
+      expect(result).toBe('slider');
+      expect(where()).toBe('/app/dashboard');
+    });
 
-  it('opens a new demand without an extra object, but not with a broken one', async () => {
-    await openAt('/app/dashboard/demandsScreen');
-    act(() => nav.goNamed('registerDemandScreen'));
-    await settle();
-    expect(visible()).toEqual(['page-registerDemandScreen']);
-    act(() => nav.goNamed('registerDemandScreen', { extra: { demandId: 'not a number' } }));
-    await settle();
-    expect(where()).toBe('/app/dashboard/demandsScreen');
-  });
-});
+    it('resolves a pushed page left by the history with no value', async () => {
+      await openAt('/app/dashboard');
+      let result: unknown = 'pending';
+      act(() => void nav.pushNamed('faq').then((v) => (result = v)));
+      await settle();
+      await act(async () => router.navigate(-1));
+      await settle();
+      expect(result).toBeUndefined();
+    });
 
-describe('navigation by name', () => {
-  it('resolves a pushed page with the value it is popped with', async () => {
-    await openAt('/app/dashboard');
-    let result: unknown = 'pending';
-    act(() => void nav.pushNamed('profile').then((v) => (result = v)));
-    await settle();
-    expect(where()).toBe('/app/dashboard/profile');
-    act(() => nav.pop('slider'));
-    await settle();
-    expect(result).toBe('slider');
-    expect(where()).toBe('/app/dashboard');
-  });
+    it('pops a page that was gone to onto its parent, and the last page out of the app', async () => {
+      await openAt('/app/dashboard');
+      act(() => nav.goNamed('notificationsArchive'));
+      await settle();
+      expect(nav.canPop()).toBe(true);
+      act(() => nav.pop());
+      await settle();
+      expect(where()).toBe('/app/dashboard/notificationsMenu');
+      act(() => nav.pop());
+      await settle();
+      expect(where()).toBe('/app/dashboard');
+      expect(nav.canPop()).toBe(false);
+      act(() => nav.pop());
+      expect(rootPops).toBe(1);
+    });
 
-  it('resolves a pushed page left by the history with no value', async () => {
-    await openAt('/app/dashboard');
-    let result: unknown = 'pending';
-    act(() => void nav.pushNamed('faq').then((v) => (result = v)));
-    await settle();
-    await act(async () => router.navigate(-1));
-    await settle();
-    expect(result).toBeUndefined();
+    it('guards every navigation: after the token is gone the next page is the login page', async () => {
+      await openAt('/app/dashboard');
+      Storage.instance.loginData.jwToken = '';
+      act(() => nav.goNamed('faq'));
+      await settle();
+      expect(where()).toBe('/app/login?deepLinkPathName=faq');
+    });
   });
-
-  it('pops a page that was gone to onto its parent, and the last page out of the app', async () => {
-    await openAt('/app/dashboard');
-    act(() => nav.goNamed('notificationsArchive'));
-    await settle();
-    expect(nav.canPop()).toBe(true);
-    act(() => nav.pop());
-    await settle();
-    expect(where()).toBe('/app/dashboard/notificationsMenu');
-    act(() => nav.pop());
-    await settle();
-    expect(where()).toBe('/app/dashboard');
-    expect(nav.canPop()).toBe(false);
-    act(() => nav.pop());
-    expect(rootPops).toBe(1);
-  });
-
-  it('guards every navigation: after the token is gone the next page is the login page', async () => {
-    await openAt('/app/dashboard');
-    Storage.instance.loginData.jwToken = '';
-    act(() => nav.goNamed('faq'));
-    await settle();
-    expect(where()).toBe('/app/login?deepLinkPathName=faq');
-  });
-});
 });

@@ -12,11 +12,7 @@ import { LoginRepositoryImpl } from '@/data/repositories/LoginRepositoryImpl';
 export function registerSignInRepositories(sl: ServiceLocator): void {
   sl.registerFactory(
     RemoteDataSource,
-    () =>
-      new RemoteDataSourceImpl(
-        sl.get(DioService, { instanceName: 'OldProvider' }),
-        sl.get(DioService, { instanceName: 'OrderService' }),
-      ),
+    () => new RemoteDataSourceImpl(sl.get(DioService, { instanceName: 'OldProvider' }), sl.get(DioService, { instanceName: 'OrderService' })),
   );
   sl.registerFactory(LoginRepository, () => new LoginRepositoryImpl(sl.get(RemoteDataSource)));
 }

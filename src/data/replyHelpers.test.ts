@@ -17,7 +17,11 @@ describe('failureText', () => {
   it.each([
     ['the record message', reply(400, ResponseGeneralModel.fromJson({ message: 'کد نادرست است' }), 'Bad Request'), 'کد نادرست است'],
     ['a Message value', reply(404, ResponseGetDealerOrdersModel.fromJson({ message: { value: 'سفارش یافت نشد' } })), 'سفارش یافت نشد'],
-    ['a blank record message falls through to the client', reply(500, ResponseGeneralModel.fromJson({ message: '  ' }), 'Internal Server Error'), 'Internal Server Error'],
+    [
+      'a blank record message falls through to the client',
+      reply(500, ResponseGeneralModel.fromJson({ message: '  ' }), 'Internal Server Error'),
+      'Internal Server Error',
+    ],
     ['a blank Message value falls through', reply(500, ResponseGetDealerOrdersModel.fromJson({ message: { value: '' } }), 'خطای سرور'), 'خطای سرور'],
     ['no record: the client message', reply(undefined, undefined, 'لطفا اتصال به اینترنت را بررسی کنید'), 'لطفا اتصال به اینترنت را بررسی کنید'],
     ['nothing at all', reply(undefined), 'خطایی رخ داده!'],

@@ -134,7 +134,7 @@ describe('ZarvelFCM repeated hosts', () => {
     expect(source.listenerCounts()).toMatchObject({ foreground: 1, opened: 1 });
   });
 
-  it('takes the callbacks away when their host stops, but not a later host\'s', async () => {
+  it("takes the callbacks away when their host stops, but not a later host's", async () => {
     const { source, fcm } = setup();
     const calls: string[] = [];
     const stopFirst = fcm.listen(

@@ -27,14 +27,7 @@ export interface RestReply {
 
 /** How a request failed before, or instead of, an ordinary reply. */
 export type TransportErrorKind =
-  | 'connectionTimeout'
-  | 'sendTimeout'
-  | 'receiveTimeout'
-  | 'badCertificate'
-  | 'badResponse'
-  | 'cancel'
-  | 'connectionError'
-  | 'unknown';
+  'connectionTimeout' | 'sendTimeout' | 'receiveTimeout' | 'badCertificate' | 'badResponse' | 'cancel' | 'connectionError' | 'unknown';
 
 /** A failed request; `response` is there when the service answered (an error status). */
 export class TransportError extends Error {

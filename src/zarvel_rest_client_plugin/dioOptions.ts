@@ -32,4 +32,3 @@ export class RequestInputError extends Error {
     this.name = 'RequestInputError';
   }
 }
-

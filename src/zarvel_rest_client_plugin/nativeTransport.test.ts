@@ -44,7 +44,14 @@ function memoryFiles(): FilesFacility & { stored: Map<string, Uint8Array> } {
 }
 
 /** The recording fake of Capacitor's native HTTP and of the file-transfer plugin. */
-function recordingPhone(reply: (o: HttpOptions) => HttpResponse | { status: number; headers: Record<string, string | undefined>; data: unknown; url: string } = () => ({ status: 200, headers: { 'Content-Type': 'application/json' }, data: { succeeded: true }, url: '' })) {
+function recordingPhone(
+  reply: (o: HttpOptions) => HttpResponse | { status: number; headers: Record<string, string | undefined>; data: unknown; url: string } = () => ({
+    status: 200,
+    headers: { 'Content-Type': 'application/json' },
+    data: { succeeded: true },
+    url: '',
+  }),
+) {
   const calls: HttpOptions[] = [];
   const downloads: DownloadFileOptions[] = [];
   let progress: ((s: ProgressStatus) => void) | undefined;
@@ -196,7 +203,13 @@ describe('the phone sends what the browser sends', () => {
     const run = async (transport: Transport, files: FilesFacility) => {
       const seen: [number, number][] = [];
       const res = await dio(`${HOST}/apps/qtx`, transport, files).download(
-        new ApiRequestModel({ path: '/files/price.pdf', method: RequestMethod.download, savePath: SAVE, token: TOKEN, onReceiveProgress: (a, b) => seen.push([a, b]) }),
+        new ApiRequestModel({
+          path: '/files/price.pdf',
+          method: RequestMethod.download,
+          savePath: SAVE,
+          token: TOKEN,
+          onReceiveProgress: (a, b) => seen.push([a, b]),
+        }),
       );
       return { res, last: seen.at(-1) };
     };
@@ -250,20 +263,38 @@ describe('the browser: who follows a redirect', () => {
 
 describe('the phone: replies and failures', () => {
   const get = (transport: Transport) =>
-    dio(`${HOST}/apps/qtx`, transport).call(new ApiRequestModel({ path: '/v1/t', method: RequestMethod.get, headers: DASHBOARD_HEADERS, token: TOKEN }), (j) => j);
+    dio(`${HOST}/apps/qtx`, transport).call(
+      new ApiRequestModel({ path: '/v1/t', method: RequestMethod.get, headers: DASHBOARD_HEADERS, token: TOKEN }),
+      (j) => j,
+    );
 
   it.each([
-    { what: 'a connect time-out', code: 'SocketTimeoutException', message: 'failed to connect to services.example.ir/10.0.0.1 (port 443) after 30000ms', want: text(DataSource.CONNECT_TIMEOUT) },
+    {
+      what: 'a connect time-out',
+      code: 'SocketTimeoutException',
+      message: 'failed to connect to services.example.ir/10.0.0.1 (port 443) after 30000ms',
+      want: text(DataSource.CONNECT_TIMEOUT),
+    },
     { what: 'a receive time-out', code: 'SocketTimeoutException', message: 'Read timed out', want: text(DataSource.RECIEVE_TIMEOUT) },
     { what: 'no network', code: 'UnknownHostException', message: 'Unable to resolve host "services.example.ir"', want: text(DataSource.CONNECTION_ERROR) },
-    { what: 'a failed handshake', code: 'SSLHandshakeException', message: 'Trust anchor for certification path not found.', want: text(DataSource.HANDSHAKE_EXCEPTION) },
+    {
+      what: 'a failed handshake',
+      code: 'SSLHandshakeException',
+      message: 'Trust anchor for certification path not found.',
+      want: text(DataSource.HANDSHAKE_EXCEPTION),
+    },
   ])('$what gives its text', async ({ code, message, want }) => {
     const transport = nativeTransport({ request: async () => Promise.reject(Object.assign(new Error(message), { code })) });
     expect(await get(transport)).toMatchObject({ isSuccess: false, message: want });
   });
 
   it('an error status reads as in the browser: the body and the reason phrase', async () => {
-    const phone = recordingPhone(() => ({ status: 500, headers: { 'content-type': 'application/json' }, data: { message: { value: 'سرور در دسترس نیست' } }, url: '' }));
+    const phone = recordingPhone(() => ({
+      status: 500,
+      headers: { 'content-type': 'application/json' },
+      data: { message: { value: 'سرور در دسترس نیست' } },
+      url: '',
+    }));
     const res = await dio(`${HOST}/qtx-order`, phone.transport).call(new ApiRequestModel({ path: '/v1/x', method: RequestMethod.get }), (j) => j);
     expect(res).toMatchObject({ isSuccess: false, statusCode: 500, message: 'سرور در دسترس نیست' });
     const plain = recordingPhone(() => ({ status: 502, headers: {}, data: 'bad gateway', url: '' }));
@@ -272,15 +303,22 @@ describe('the phone: replies and failures', () => {
 
   it('a redirect to another origin is refused before anything goes there; one within the origin is followed', async () => {
     const cross = recordingPhone((o) =>
-      o.url.startsWith(HOST) ? { status: 307, headers: { Location: 'https://elsewhere.example/v1/t' }, data: '', url: o.url } : { status: 200, headers: {}, data: '{}', url: o.url },
+      o.url.startsWith(HOST)
+        ? { status: 307, headers: { Location: 'https://elsewhere.example/v1/t' }, data: '', url: o.url }
+        : { status: 200, headers: {}, data: '{}', url: o.url },
     );
     expect(await get(cross.transport)).toMatchObject({ isSuccess: false, message: text(DataSource.CONNECTION_ERROR) });
     expect(cross.calls.map((c) => c.url)).toEqual([`${HOST}/apps/qtx/v1/t`]);
 
     const within = recordingPhone((o) =>
-      o.url.endsWith('/v1/t') ? { status: 308, headers: { location: '/apps/qtx/v2/t?a=%2F' }, data: '', url: o.url } : { status: 200, headers: {}, data: '{"ok":1}', url: o.url },
+      o.url.endsWith('/v1/t')
+        ? { status: 308, headers: { location: '/apps/qtx/v2/t?a=%2F' }, data: '', url: o.url }
+        : { status: 200, headers: {}, data: '{"ok":1}', url: o.url },
     );
-    const post = await dio(`${HOST}/apps/qtx`, within.transport).call(new ApiRequestModel({ path: '/v1/t', method: RequestMethod.post, body: { a: 1 } }), (j) => j);
+    const post = await dio(`${HOST}/apps/qtx`, within.transport).call(
+      new ApiRequestModel({ path: '/v1/t', method: RequestMethod.post, body: { a: 1 } }),
+      (j) => j,
+    );
     expect(post).toMatchObject({ isSuccess: true, data: { ok: 1 } });
     expect(within.calls.map((c) => [c.method, c.url, c.data])).toEqual([
       ['POST', `${HOST}/apps/qtx/v1/t`, '{"a":1}'],

@@ -115,7 +115,9 @@ function nativeFailure(e: unknown): RuntimeFailure {
   else if (/SSL|Certificate|CertPath|handshake/i.test(text)) {
     kind = 'connectionError';
     handshake = true;
-  } else if (/UnknownHost|ConnectException|NoRouteToHost|SocketException|EOFException|IOException|OS-PLUG-FLTR-0008|Unable to resolve|Failed to connect/i.test(text)) {
+  } else if (
+    /UnknownHost|ConnectException|NoRouteToHost|SocketException|EOFException|IOException|OS-PLUG-FLTR-0008|Unable to resolve|Failed to connect/i.test(text)
+  ) {
     kind = 'connectionError';
   }
   return new RuntimeFailure(kind, `native request failed: ${code || message}`, handshake);

@@ -121,10 +121,7 @@ export interface RecordOptions {
   prepare?: (raw: Record<string, unknown>) => Record<string, unknown>;
 }
 
-export function record<Shape extends Record<string, Field<unknown>>>(
-  shape: Shape,
-  options: RecordOptions = {},
-): RecordType<Shape, OutOf<Shape>> {
+export function record<Shape extends Record<string, Field<unknown>>>(shape: Shape, options: RecordOptions = {}): RecordType<Shape, OutOf<Shape>> {
   const prepare = options.prepare;
   const schema = lazySchema((z) => {
     const zshape: Record<string, z.ZodType> = {};
@@ -191,18 +188,45 @@ const readList = <T>(v: unknown, key: string, item: (x: unknown) => T): T[] | nu
 
 /** The field kinds of the reader kit. */
 export const r = {
-  text: () => primitive((z) => z.string(), 'text', (v) => typeof v === 'string'),
+  text: () =>
+    primitive(
+      (z) => z.string(),
+      'text',
+      (v) => typeof v === 'string',
+    ),
   /** A safe integer (a JSON number without fraction). */
-  int: () => primitive((z) => z.number().int().refine(Number.isSafeInteger), 'a safe integer', (v) => Number.isSafeInteger(v)),
+  int: () =>
+    primitive(
+      (z) => z.number().int().refine(Number.isSafeInteger),
+      'a safe integer',
+      (v) => Number.isSafeInteger(v),
+    ),
   /** A JSON number with or without fraction. */
-  num: () => primitive((z) => z.number(), 'a number', (v) => typeof v === 'number' && Number.isFinite(v)),
-  bool: () => primitive((z) => z.boolean(), 'a boolean', (v) => typeof v === 'boolean'),
+  num: () =>
+    primitive(
+      (z) => z.number(),
+      'a number',
+      (v) => typeof v === 'number' && Number.isFinite(v),
+    ),
+  bool: () =>
+    primitive(
+      (z) => z.boolean(),
+      'a boolean',
+      (v) => typeof v === 'boolean',
+    ),
   /** Any JSON value, kept unchanged (absent reads as null). */
   any: (): Field<unknown> =>
-    field((z) => z.unknown().optional().transform((v) => (v === undefined ? null : v)), {
-      read: (v) => (v === undefined ? null : v),
-      write: (v) => v,
-    }),
+    field(
+      (z) =>
+        z
+          .unknown()
+          .optional()
+          .transform((v) => (v === undefined ? null : v)),
+      {
+        read: (v) => (v === undefined ? null : v),
+        write: (v) => v,
+      },
+    ),
   /** A list of records: absent or null is null, omitted from `toJson` when null. */
   list: <R extends AnyRecord>(item: R, opts: { keepNull?: boolean } = {}): Field<Infer<R>[] | null> =>
     field((z) => nullish(z.array(item.schema)), {

@@ -48,13 +48,17 @@ function serve(slides: { slideId: string; slideAction?: unknown; fileDetail?: un
   const calls: string[] = [];
   init();
   sl.unregister(SliderRepository);
-  sl.registerFactory(SliderRepository, () => ({
-    getApplicationByPackageName: async () => new ApiResponseModel({ isSuccess: true, statusCode: 200, data: { data: { applicationId: 'a' } } }),
-    getSlidersByRouteAndAppId: async () => {
-      calls.push('sliders');
-      return new ApiResponseModel({ isSuccess: true, statusCode: 200, data: { data: [{ sliderId: 'k', slides }] } });
-    },
-  }) as unknown as SliderRepository);
+  sl.registerFactory(
+    SliderRepository,
+    () =>
+      ({
+        getApplicationByPackageName: async () => new ApiResponseModel({ isSuccess: true, statusCode: 200, data: { data: { applicationId: 'a' } } }),
+        getSlidersByRouteAndAppId: async () => {
+          calls.push('sliders');
+          return new ApiResponseModel({ isSuccess: true, statusCode: 200, data: { data: [{ sliderId: 'k', slides }] } });
+        },
+      }) as unknown as SliderRepository,
+  );
   return calls;
 }
 

@@ -1,13 +1,4 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Cubit } from './Cubit';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -25,11 +16,7 @@ const ProvidedCubits = createContext<ReadonlyMap<CubitClass<any>, unknown>>(new 
  * which is still before the first paint.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function BlocProvider<C extends Cubit<any>>(props: {
-  type: CubitClass<C>;
-  create: () => C;
-  children: ReactNode;
-}): ReactNode {
+export function BlocProvider<C extends Cubit<any>>(props: { type: CubitClass<C>; create: () => C; children: ReactNode }): ReactNode {
   const parent = useContext(ProvidedCubits);
   const made = useRef<C | null>(null);
   const [value, setValue] = useState<ReadonlyMap<CubitClass<unknown>, unknown> | null>(null);
@@ -74,11 +61,7 @@ export function useBlocState<S>(cubit: Cubit<S>): S {
  * next)` allows; never for the state current at the first render. A state delivered between
  * that render and the subscription is passed on as soon as the subscription starts.
  */
-export function useBlocListener<S>(
-  cubit: Cubit<S>,
-  listener: (state: S) => void,
-  listenWhen?: (previous: S, next: S) => boolean,
-): void {
+export function useBlocListener<S>(cubit: Cubit<S>, listener: (state: S) => void, listenWhen?: (previous: S, next: S) => boolean): void {
   const latest = useRef({ listener, listenWhen });
   latest.current = { listener, listenWhen };
   const seenAtRender = useRef(cubit.state);
@@ -99,11 +82,7 @@ export function useBlocListener<S>(
   }, [cubit]);
 }
 
-export function BlocBuilder<S>(props: {
-  cubit: Cubit<S>;
-  builder: (state: S) => ReactNode;
-  buildWhen?: (previous: S, next: S) => boolean;
-}): ReactNode {
+export function BlocBuilder<S>(props: { cubit: Cubit<S>; builder: (state: S) => ReactNode; buildWhen?: (previous: S, next: S) => boolean }): ReactNode {
   const state = useBlocState(props.cubit);
   const shown = useRef(state);
   if (!props.buildWhen || shown.current === state || props.buildWhen(shown.current, state)) shown.current = state;

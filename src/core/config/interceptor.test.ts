@@ -38,10 +38,7 @@ const client = (base: string, timeouts?: { connect: number; receive: number }) =
 const loginKept = () => Storage.instance.loginData.jwToken === 'jwt' && store.map.has(LOGIN_DATA_KEY);
 // A refused token also drops the dashboard record, whose order and survey token belong to the
 // same dealer.
-const loginGone = () =>
-  Storage.instance.loginData.jwToken === '' &&
-  !store.map.has(LOGIN_DATA_KEY) &&
-  Storage.instance.dashboardData.generalToken === null;
+const loginGone = () => Storage.instance.loginData.jwToken === '' && !store.map.has(LOGIN_DATA_KEY) && Storage.instance.dashboardData.generalToken === null;
 
 describe('the app interceptor', () => {
   const order = { result: 'Error', data: false, message: { name: null, value: 'دسترسی ندارید', resourceNotFound: null, searchedLocation: null } };
@@ -111,7 +108,7 @@ describe('the survey client', () => {
     { what: 'the dashboard token', token: 'general', sent: 'Bearer general' },
     { what: 'no dashboard token', token: null, sent: undefined },
     { what: 'an empty dashboard token', token: '', sent: undefined },
-  ])('sends $what, in place of the request\'s own', async ({ token, sent }) => {
+  ])("sends $what, in place of the request's own", async ({ token, sent }) => {
     Storage.instance.dashboardData.generalToken = token;
     await survey().call(new ApiRequestModel({ path: 'GetSurveys', method: RequestMethod.get, token: 'other' }), (j) => j);
     expect(await lastAuth()).toBe(sent);

@@ -12,8 +12,7 @@ export const MEDIA_FILES_BASE_URL = `${SERVICES_HOST}/media/files/qtx/v1/`;
 export const VERSIONING_BASE_URL = `${SERVICES_HOST}/apps/versioning/v1`;
 
 /** The maker's customer-reception page, opened outside the app from the dashboard. */
-export const CUSTOMER_RECEPTION_URL: string =
-  import.meta.env.VITE_CUSTOMER_RECEPTION_URL ?? 'https://service.vozazir.ir/customer-reception';
+export const CUSTOMER_RECEPTION_URL: string = import.meta.env.VITE_CUSTOMER_RECEPTION_URL ?? 'https://service.vozazir.ir/customer-reception';
 
 /** Every request uses these time-outs (connect and receive). */
 export const REQUEST_TIMEOUT_MS = 30_000;

@@ -20,11 +20,7 @@ type FullPath<R extends Routes, N extends keyof R> = R[N]['parent'] extends infe
   ? `${FullPath<R, P>}/${R[N]['path']}`
   : R[N]['path'];
 
-type ParamNames<S extends string> = S extends `${string}:${infer P}/${infer Rest}`
-  ? P | ParamNames<Rest>
-  : S extends `${string}:${infer P}`
-    ? P
-    : never;
+type ParamNames<S extends string> = S extends `${string}:${infer P}/${infer Rest}` ? P | ParamNames<Rest> : S extends `${string}:${infer P}` ? P : never;
 
 /** The path parameters of a route and its ancestors, e.g. `{ showConfirming: string }`. */
 export type ParamsOf<N extends RouteName> = { readonly [K in ParamNames<FullPath<AppRoutes, N>>]: string };
@@ -33,7 +29,11 @@ export type ParamsOf<N extends RouteName> = { readonly [K in ParamNames<FullPath
 export type ExtraOf<N extends RouteName> = AppRoutes[N] extends Route<string, string | undefined, infer X> ? X : never;
 
 type ParamsPart<N extends RouteName> = [ParamNames<FullPath<AppRoutes, N>>] extends [never] ? { params?: undefined } : { params: ParamsOf<N> };
-type ExtraPart<N extends RouteName> = [ExtraOf<N>] extends [null] ? { extra?: undefined } : null extends ExtraOf<N> ? { extra?: NonNullable<ExtraOf<N>> } : { extra: ExtraOf<N> };
+type ExtraPart<N extends RouteName> = [ExtraOf<N>] extends [null]
+  ? { extra?: undefined }
+  : null extends ExtraOf<N>
+    ? { extra?: NonNullable<ExtraOf<N>> }
+    : { extra: ExtraOf<N> };
 
 /** How a route is opened by name: its parameters, an extra object where it takes one, a query. */
 export type NavOptions<N extends RouteName> = ParamsPart<N> & ExtraPart<N> & { query?: Record<string, string> };
@@ -119,7 +119,9 @@ export class RouteTree {
     const segments = pathname.split('/').filter((s) => s !== '');
     let best: { name: string; params: Record<string, string> } | null = null;
     for (const route of this.all) {
-      const pattern = this.fullPathOf(route.name).split('/').filter((s) => s !== '');
+      const pattern = this.fullPathOf(route.name)
+        .split('/')
+        .filter((s) => s !== '');
       if (pattern.length !== segments.length) continue;
       const params: Record<string, string> = {};
       let ok = true;

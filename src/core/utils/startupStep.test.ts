@@ -7,9 +7,13 @@ describe('a start-up step', () => {
   it.each([
     ['answers', () => Promise.resolve('sig'), 'sig'],
     ['fails', () => Promise.reject(new Error('no retriever')), undefined],
-    ['throws at once', () => {
-      throw new Error('no plugin');
-    }, undefined],
+    [
+      'throws at once',
+      () => {
+        throw new Error('no plugin');
+      },
+      undefined,
+    ],
   ])('gives its value or nothing when it %s', async (_n, run, want) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(await startupStep('step', run as () => Promise<string>)).toBe(want);

@@ -8,12 +8,16 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '../../..');
 
 /** Where an editor's "go to definition" leads from the first `needle` in `file`. */
 function definitionOf(file: string, needle: string): string[] {
-  const config = ts.getParsedCommandLineOfConfigFile(join(root, 'tsconfig.json'), {}, {
-    ...ts.sys,
-    onUnRecoverableConfigFileDiagnostic: (d) => {
-      throw new Error(ts.flattenDiagnosticMessageText(d.messageText, '\n'));
+  const config = ts.getParsedCommandLineOfConfigFile(
+    join(root, 'tsconfig.json'),
+    {},
+    {
+      ...ts.sys,
+      onUnRecoverableConfigFileDiagnostic: (d) => {
+        throw new Error(ts.flattenDiagnosticMessageText(d.messageText, '\n'));
+      },
     },
-  })!;
+  )!;
   const service = ts.createLanguageService({
     getScriptFileNames: () => [file],
     getScriptVersion: () => '1',
@@ -34,8 +38,6 @@ function definitionOf(file: string, needle: string): string[] {
 describe('the table of calls', () => {
   it("is followed by an editor from a repository's call to its row", () => {
     const repository = join(root, 'src/data/repositories/OrdersRepositoryImpl.ts');
-    expect(definitionOf(repository, 'getDealerOrders, params')).toEqual([
-      "src/data/data_sources/operations.ts: getDealerOrders: op({ service: 'order', ",
-    ]);
+    expect(definitionOf(repository, 'getDealerOrders, params')).toEqual(['src/data/data_sources/operations.ts: getDealerOrders: op({']);
   }, 60_000);
 });

@@ -104,15 +104,55 @@ function demandQuery(p: AddDemandParams): Record<string, string> {
 /** Every back-end call of the app: service, method, path, query or body, reply reader. */
 export const OPERATIONS = {
   // sign-in
-  authenticateUser: op({ service: 'signIn', method: post, path: '/Account/AuthenticateUser', body: mapOf(AuthenticateUserParams), reader: ResponseAuthenticateUserModel.fromJson }),
-  confirmAuthenticateUser: op({ service: 'signIn', method: get, path: '/Account/ConfirmAuthentication', body: mapOf(ConfirmAuthenticateUserParams), reader: ResponseConfirmAuthenticateUserModel.fromJson }),
+  authenticateUser: op({
+    service: 'signIn',
+    method: post,
+    path: '/Account/AuthenticateUser',
+    body: mapOf(AuthenticateUserParams),
+    reader: ResponseAuthenticateUserModel.fromJson,
+  }),
+  confirmAuthenticateUser: op({
+    service: 'signIn',
+    method: get,
+    path: '/Account/ConfirmAuthentication',
+    body: mapOf(ConfirmAuthenticateUserParams),
+    reader: ResponseConfirmAuthenticateUserModel.fromJson,
+  }),
   // dashboard and profile
-  getDashboard: op({ service: 'main', method: post, path: '/v1/Dashboard/GetDashboard', body: mapOf(GetDashboardParams), reader: ResponseGetDashboardModel.fromJson }),
-  uploadImage: op({ service: 'main', method: post, path: '/v1/Vozazir/UploadProfileImage', body: mapOf(UploadImageParams), reader: ResponseGeneralModel.fromJson }),
+  getDashboard: op({
+    service: 'main',
+    method: post,
+    path: '/v1/Dashboard/GetDashboard',
+    body: mapOf(GetDashboardParams),
+    reader: ResponseGetDashboardModel.fromJson,
+  }),
+  uploadImage: op({
+    service: 'main',
+    method: post,
+    path: '/v1/Vozazir/UploadProfileImage',
+    body: mapOf(UploadImageParams),
+    reader: ResponseGeneralModel.fromJson,
+  }),
   // notifications
-  getNotificationByCategory: op({ service: 'main', method: get, path: '/v1/Notification/GetNotificationsByCategory', reader: ResponseGetNotificationByCategory.fromJson }),
-  setSubscriberNotificationsAsArchive: op({ service: 'main', method: get, path: '/v1/Notification/SetSubscriberNotificationsAsArchive', body: mapOf(SetSubscriberNotificationsAsArchiveParams), reader: ResponseSetSubscriberNotificationsAsArchive.fromJson }),
-  setSubscriberNotificationsAsRead: op({ service: 'main', method: get, path: '/v1/Notification/SetSubscriberNotificationsAsRead', reader: ResponseSetSubscriberNotificationsAsRead.fromJson }),
+  getNotificationByCategory: op({
+    service: 'main',
+    method: get,
+    path: '/v1/Notification/GetNotificationsByCategory',
+    reader: ResponseGetNotificationByCategory.fromJson,
+  }),
+  setSubscriberNotificationsAsArchive: op({
+    service: 'main',
+    method: get,
+    path: '/v1/Notification/SetSubscriberNotificationsAsArchive',
+    body: mapOf(SetSubscriberNotificationsAsArchiveParams),
+    reader: ResponseSetSubscriberNotificationsAsArchive.fromJson,
+  }),
+  setSubscriberNotificationsAsRead: op({
+    service: 'main',
+    method: get,
+    path: '/v1/Notification/SetSubscriberNotificationsAsRead',
+    reader: ResponseSetSubscriberNotificationsAsRead.fromJson,
+  }),
   updateNotification: op({
     service: 'main',
     method: get,
@@ -126,9 +166,21 @@ export const OPERATIONS = {
   // questions, festivals, promotions
   getFaq: op({ service: 'main', method: get, path: '/v1/QTX/GetAllFAQs', reader: ResponseGetFaqModel.fromJson }),
   getFestivals: op({ service: 'main', method: get, path: '/v1/QTX/GetActiveFestivales', reader: ResponseGetFestivalsModel.fromJson }),
-  getPromotions: op({ service: 'main', method: get, path: '/v1/QTX/GetPromotions', body: mapOf(GetPromotionsParams), reader: ResponseGetPromotionsModel.fromJson }),
+  getPromotions: op({
+    service: 'main',
+    method: get,
+    path: '/v1/QTX/GetPromotions',
+    body: mapOf(GetPromotionsParams),
+    reader: ResponseGetPromotionsModel.fromJson,
+  }),
   // credits, price list, products
-  getCustomerCredits: op({ service: 'main', method: get, path: '/v1/Vozazir/GetCustomerCredits', body: mapOf(GetCustomerCreditsParams), reader: ResponseGetCustomerCredits.fromJson }),
+  getCustomerCredits: op({
+    service: 'main',
+    method: get,
+    path: '/v1/Vozazir/GetCustomerCredits',
+    body: mapOf(GetCustomerCreditsParams),
+    reader: ResponseGetCustomerCredits.fromJson,
+  }),
   getPriceList: op({ service: 'main', method: get, path: '/v1/PriceList/GetPriceList', reader: ResponseGetPriceListModel.fromJson }),
   removeFileFromPriceList: op({
     service: 'main',
@@ -136,7 +188,13 @@ export const OPERATIONS = {
     path: (p: RemoveFileFromPriceListParams) => pathQuery('/v1/PriceList/Remove', { number: p.number ?? '' }),
     reader: ResponseGeneralModel.fromJson,
   }),
-  addFileToPriceList: op({ service: 'main', method: post, path: '/v1/PriceList/Create', body: mapOf(AddFileToPriceListParams), reader: ResponseGeneralModel.fromJson }),
+  addFileToPriceList: op({
+    service: 'main',
+    method: post,
+    path: '/v1/PriceList/Create',
+    body: mapOf(AddFileToPriceListParams),
+    reader: ResponseGeneralModel.fromJson,
+  }),
   getAllProducts: op({ service: 'main', method: get, path: '/v1/Products/GetAllProducts', reader: ResponseGetAllProductsModel.fromJson }),
   // demands: full addresses
   getDemands: op({ service: 'main', method: get, absolute: true, path: '/v1/QTX/GetDemands', reader: ResponseGetDemandsModel.fromJson }),
@@ -157,21 +215,75 @@ export const OPERATIONS = {
     reader: ResponseGeneralModel.fromJson,
   }),
   // store reception and audit
-  registerStoreReception: op({ service: 'main', method: get, path: '/v1/ZarvelService/CreateGtmInstallReception', body: mapOf(RegisterStoreReceptionParams), reader: ResponseGeneralModel.fromJson }),
-  getStoresAudit: op({ service: 'main', method: get, path: '/v1/ZarvelService/GetAccountAuditResult', body: mapOf(GetStoresAuditParams), reader: ResponseGetStoresAuditModel.fromJson }),
+  registerStoreReception: op({
+    service: 'main',
+    method: get,
+    path: '/v1/ZarvelService/CreateGtmInstallReception',
+    body: mapOf(RegisterStoreReceptionParams),
+    reader: ResponseGeneralModel.fromJson,
+  }),
+  getStoresAudit: op({
+    service: 'main',
+    method: get,
+    path: '/v1/ZarvelService/GetAccountAuditResult',
+    body: mapOf(GetStoresAuditParams),
+    reader: ResponseGetStoresAuditModel.fromJson,
+  }),
   // orders (order service)
-  getDealerOrders: op({ service: 'order', method: get, path: '/v1/Order/GetDealerOrders', body: mapOf(GetDealerOrdersParams), reader: ResponseGetDealerOrdersModel.fromJson }),
-  confirmOrder: op({ service: 'order', method: put, path: '/v1/Order/ConfirmOrder', body: mapOf(ConfirmOrderParams), reader: ResponseGeneralType2Model.fromJson }),
-  getOrderDetailById: op({ service: 'order', method: get, path: '/v1/Order/GetOrderDetailById', body: mapOf(GetOrderDetailByIdParams), reader: ResponseGetOrderDetailByIdModel.fromJson }),
-  getOrderComments: op({ service: 'order', method: get, path: '/v1/Order/GetOrderComments', body: mapOf(GetOrderCommentsParams), reader: ResponseGetOrderCommentsModel.fromJson }),
+  getDealerOrders: op({
+    service: 'order',
+    method: get,
+    path: '/v1/Order/GetDealerOrders',
+    body: mapOf(GetDealerOrdersParams),
+    reader: ResponseGetDealerOrdersModel.fromJson,
+  }),
+  confirmOrder: op({
+    service: 'order',
+    method: put,
+    path: '/v1/Order/ConfirmOrder',
+    body: mapOf(ConfirmOrderParams),
+    reader: ResponseGeneralType2Model.fromJson,
+  }),
+  getOrderDetailById: op({
+    service: 'order',
+    method: get,
+    path: '/v1/Order/GetOrderDetailById',
+    body: mapOf(GetOrderDetailByIdParams),
+    reader: ResponseGetOrderDetailByIdModel.fromJson,
+  }),
+  getOrderComments: op({
+    service: 'order',
+    method: get,
+    path: '/v1/Order/GetOrderComments',
+    body: mapOf(GetOrderCommentsParams),
+    reader: ResponseGetOrderCommentsModel.fromJson,
+  }),
   addComment: op({ service: 'order', method: put, path: '/v1/Order/AddComment', body: mapOf(AddCommentParams), reader: ResponseGeneralType2Model.fromJson }),
   // invoices (order service)
-  getInvoices: op({ service: 'order', method: post, path: '/v1/Invoice/GetInvoices', body: mapOf(GetInvoicesParams), reader: ResponseGetInvoicesModel.fromJson }),
-  getInvoiceById: op({ service: 'order', method: get, path: '/v1/Invoice/GetInvoiceById', body: mapOf(GetInvoiceByIdParams), reader: ResponseGetInvoiceByIdModel.fromJson }),
+  getInvoices: op({
+    service: 'order',
+    method: post,
+    path: '/v1/Invoice/GetInvoices',
+    body: mapOf(GetInvoicesParams),
+    reader: ResponseGetInvoicesModel.fromJson,
+  }),
+  getInvoiceById: op({
+    service: 'order',
+    method: get,
+    path: '/v1/Invoice/GetInvoiceById',
+    body: mapOf(GetInvoiceByIdParams),
+    reader: ResponseGetInvoiceByIdModel.fromJson,
+  }),
   // support requests
   getBrands: op({ service: 'main', method: get, path: '/v1/ZarvelService/GetBrands', reader: ResponseGetBrands.fromJson }),
   getVodGroups: op({ service: 'main', method: get, path: '/v1/ZarvelService/GetVodGroups', reader: ResponseGetVodGroupsModel.fromJson }),
-  getVodUnits: op({ service: 'main', method: get, path: '/v1/ZarvelService/GetVodUnits', body: (brandId: string) => ({ brandId }), reader: ResponseGetVodUnits.fromJson }),
+  getVodUnits: op({
+    service: 'main',
+    method: get,
+    path: '/v1/ZarvelService/GetVodUnits',
+    body: (brandId: string) => ({ brandId }),
+    reader: ResponseGetVodUnits.fromJson,
+  }),
   createVod: op({ service: 'main', method: post, path: '/v1/ZarvelService/CreateVoD', body: mapOf(CreateVodParams), reader: ResponseCreateVod.fromJson }),
   getVodConclusions: op({ service: 'main', method: get, path: '/v1/ZarvelService/GetVodConclusions', reader: ResponseGetVodConclusionsModel.fromJson }),
 };

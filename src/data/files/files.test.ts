@@ -3,13 +3,7 @@ import type { HttpOptions, HttpResponse } from '@capacitor/core';
 import { standInForFile } from '../../../test/standIn';
 import { nativeGetWith } from './nativeGet';
 import { FALLBACK_INVOICE_FILE_NAME, invoiceFilePath, safeInvoiceFileName } from './invoiceFileName';
-import {
-  DOWNLOAD_FAILED,
-  fetchPriceListFile,
-  priceListFileAddress,
-  priceListFileExtension,
-  priceListFileName,
-} from './priceListFile';
+import { DOWNLOAD_FAILED, fetchPriceListFile, priceListFileAddress, priceListFileExtension, priceListFileName } from './priceListFile';
 
 const standIn = standInForFile();
 

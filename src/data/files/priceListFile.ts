@@ -61,10 +61,7 @@ export type FetchedFile = { ok: true; bytes: Uint8Array } | { ok: false; error: 
  * 200 with a positive length, a refused address or a transport failure is `DOWNLOAD_FAILED`;
  * a time-out has its own text.
  */
-export async function fetchPriceListFile(
-  url: string | null | undefined,
-  options: { timeoutMs?: number; fetch?: typeof fetch } = {},
-): Promise<FetchedFile> {
+export async function fetchPriceListFile(url: string | null | undefined, options: { timeoutMs?: number; fetch?: typeof fetch } = {}): Promise<FetchedFile> {
   const address = priceListFileAddress(url);
   if (address === null) return { ok: false, error: DOWNLOAD_FAILED };
   const controller = new AbortController();

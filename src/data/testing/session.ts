@@ -35,12 +35,14 @@ export async function signIn(
   otp: (mobile: string) => Promise<string>,
   dealer: { dealerCode: number; mobile: string },
 ): Promise<string> {
-  const asked = await remote.send((c) => c.authenticateUser, 
+  const asked = await remote.send(
+    (c) => c.authenticateUser,
     AuthenticateUserParams.create({ dealerCode: dealer.dealerCode, mobile: dealer.mobile, appSignature: 'test-signature' }),
   );
   if (!asked.isSuccess) throw new Error(`no one-time code: ${asked.message ?? asked.statusCode}`);
   const code = await otp(dealer.mobile);
-  const confirmed = await remote.send((c) => c.confirmAuthenticateUser, 
+  const confirmed = await remote.send(
+    (c) => c.confirmAuthenticateUser,
     ConfirmAuthenticateUserParams.create({ dealerCode: String(dealer.dealerCode), mobile: dealer.mobile, smsCode: code }),
   );
   const login = confirmed.data?.data;
@@ -48,9 +50,7 @@ export async function signIn(
   login.smsCode = code;
   login.mobile = dealer.mobile;
   Storage.instance.loginData = login;
-  const dashboard = await remote.send((c) => c.getDashboard, 
-    GetDashboardParams.create({ applicationType: 1, mobile: dealer.mobile, fcmToken: '' }),
-  );
+  const dashboard = await remote.send((c) => c.getDashboard, GetDashboardParams.create({ applicationType: 1, mobile: dealer.mobile, fcmToken: '' }));
   const record = dashboard.data?.data;
   if (!dashboard.isSuccess || !record) throw new Error('no dashboard record');
   Storage.instance.dashboardData = record;

@@ -8,7 +8,9 @@ import type { ResponseUpdateNotification } from '@/domain/models/response/notifi
 /** The dealer's notifications and the report of push messages. */
 export abstract class NotificationRepository {
   abstract getNotificationByCategory(): Promise<ApiResponseModel<ResponseGetNotificationByCategory>>;
-  abstract setSubscriberNotificationsAsArchive(params: SetSubscriberNotificationsAsArchiveParams): Promise<ApiResponseModel<ResponseSetSubscriberNotificationsAsArchive>>;
+  abstract setSubscriberNotificationsAsArchive(
+    params: SetSubscriberNotificationsAsArchiveParams,
+  ): Promise<ApiResponseModel<ResponseSetSubscriberNotificationsAsArchive>>;
   abstract setSubscriberNotificationsAsRead(): Promise<ApiResponseModel<ResponseSetSubscriberNotificationsAsRead>>;
   abstract updateNotification(subscriberId: number, batchId: string): Promise<ApiResponseModel<ResponseUpdateNotification>>;
 }

@@ -8,7 +8,7 @@ async function abis64(): Promise<string[]> {
     const { abis } = await PackageInstallerPlugin.supported64BitAbis();
     return Array.isArray(abis) ? abis.filter((a) => typeof a === 'string') : [];
   } catch (e) {
-    console.warn('The device\'s ABIs could not be read', e instanceof Error ? e.message : e);
+    console.warn("The device's ABIs could not be read", e instanceof Error ? e.message : e);
     return [];
   }
 }

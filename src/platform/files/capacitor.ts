@@ -44,7 +44,6 @@ async function checked(path: string): Promise<string> {
 
 const CHUNK = 3 * 1024 * 1024; // a multiple of 3: chunks encode to base64 without padding
 
-
 async function bytesOf(data: FileData): Promise<Uint8Array> {
   if (data instanceof Blob) return new Uint8Array(await data.arrayBuffer());
   return data instanceof Uint8Array ? data : new Uint8Array(data);

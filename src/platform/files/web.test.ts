@@ -33,12 +33,9 @@ describe.each([
     expect(await files.exists(`${dirs[0]}/a.apk`)).toBe(false);
   });
 
-  it.each(['/etc/passwd', '/downloads/../etc/x', '/downloads/', '/downloads//a', 'downloads/a', '/downloads/./a'])(
-    'refuses the path %s',
-    async (path) => {
-      await expect(make().write(path, new Blob(['x']))).rejects.toBeInstanceOf(BadFilePathError);
-    },
-  );
+  it.each(['/etc/passwd', '/downloads/../etc/x', '/downloads/', '/downloads//a', 'downloads/a', '/downloads/./a'])('refuses the path %s', async (path) => {
+    await expect(make().write(path, new Blob(['x']))).rejects.toBeInstanceOf(BadFilePathError);
+  });
 
   it('hands the file out as a Blob URL until it changes', async () => {
     const files = make();

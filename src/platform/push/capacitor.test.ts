@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Notification } from '@capacitor-firebase/messaging';
 import { messageOf, statusOf } from './capacitor';
 
-describe('the phone\'s push messages', () => {
+describe("the phone's push messages", () => {
   it.each<[string, Notification, string, ReturnType<typeof messageOf>]>([
     ['data only', { data: { BatchId: '9' } }, 'android', { data: { BatchId: '9' } }],
     [

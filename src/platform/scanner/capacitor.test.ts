@@ -47,7 +47,12 @@ describe('the phone camera scanner', () => {
     const [listener] = plugin.listeners;
     expect(listener.event).toBe('barcodesScanned');
     listener.fn({ barcodes: [] });
-    listener.fn({ barcodes: [{ rawValue: 'SN-1', format: 'QR_CODE' }, { rawValue: 'SN-2', format: 'EAN_13' }] });
+    listener.fn({
+      barcodes: [
+        { rawValue: 'SN-1', format: 'QR_CODE' },
+        { rawValue: 'SN-2', format: 'EAN_13' },
+      ],
+    });
     expect(seen).toEqual([
       [
         { rawValue: 'SN-1', format: 'QR_CODE' },

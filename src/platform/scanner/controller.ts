@@ -1,10 +1,7 @@
 import { ScannerFailure, type CameraScanner, type Capture, type ScannerSession, type ScannerSettings } from './definitions';
 
 export type ScannerStatus =
-  | { readonly kind: 'idle' }
-  | { readonly kind: 'starting' }
-  | { readonly kind: 'running' }
-  | { readonly kind: 'failed'; readonly message: string };
+  { readonly kind: 'idle' } | { readonly kind: 'starting' } | { readonly kind: 'running' } | { readonly kind: 'failed'; readonly message: string };
 
 const IDLE: ScannerStatus = { kind: 'idle' };
 
@@ -91,18 +88,20 @@ export class ScannerController {
     let stopped = false;
     if (this.settings.autoStart) {
       this.setStatus({ kind: 'starting' });
-      this.scanner.start(host, this.settings, (capture) => !stopped && this.deliver(capture)).then(
-        (s) => {
-          if (stopped) return void s.stop();
-          session = s;
-          this.setStatus({ kind: 'running' });
-        },
-        (e: unknown) => {
-          if (stopped) return;
-          const message = e instanceof ScannerFailure ? e.message : new ScannerFailure('failed').message;
-          this.setStatus({ kind: 'failed', message });
-        },
-      );
+      this.scanner
+        .start(host, this.settings, (capture) => !stopped && this.deliver(capture))
+        .then(
+          (s) => {
+            if (stopped) return void s.stop();
+            session = s;
+            this.setStatus({ kind: 'running' });
+          },
+          (e: unknown) => {
+            if (stopped) return;
+            const message = e instanceof ScannerFailure ? e.message : new ScannerFailure('failed').message;
+            this.setStatus({ kind: 'failed', message });
+          },
+        );
     }
     return () => {
       if (stopped) return;

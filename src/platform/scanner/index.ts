@@ -12,10 +12,7 @@ export { DetectionFilter, ScannerController, type ScannerStatus } from './contro
 export const cameraScanner: CameraScanner = Capacitor.isNativePlatform() ? capacitorScanner : webScanner;
 
 /** A controller with the default settings: back camera, torch off, every format, no repeats, starts by itself. */
-export function createScannerController(
-  scanner: CameraScanner = cameraScanner,
-  settings: ScannerSettings = DEFAULT_SCANNER_SETTINGS,
-): ScannerController {
+export function createScannerController(scanner: CameraScanner = cameraScanner, settings: ScannerSettings = DEFAULT_SCANNER_SETTINGS): ScannerController {
   return new ScannerController(settings, scanner);
 }
 

@@ -84,8 +84,16 @@ describe('the survey list', () => {
     ['a success without "data" is an empty list', { status: 200, body: {} }, new GetSurveyQuestionCatalogLoaded([])],
     ['a refusal shows the reply’s "error"', { status: 400, body: { error: 'نوع نامعتبر' } }, [GetSurveyQuestionCatalogError, 'نوع نامعتبر']],
     ['a refusal without "error" shows empty text', { status: 500, body: {} }, [GetSurveyQuestionCatalogError, '']],
-    ['"error": null fails the reply: the reader’s text', { status: 200, body: { data: [], error: null } }, [GetSurveyQuestionCatalogError, DataSourceExtension.text(DataSource.DEFAULT)]],
-    ['a transport failure shows the client’s text', { failure: 'لطفا اتصال به اینترنت را بررسی کنید' }, [GetSurveyQuestionCatalogError, 'لطفا اتصال به اینترنت را بررسی کنید']],
+    [
+      '"error": null fails the reply: the reader’s text',
+      { status: 200, body: { data: [], error: null } },
+      [GetSurveyQuestionCatalogError, DataSourceExtension.text(DataSource.DEFAULT)],
+    ],
+    [
+      'a transport failure shows the client’s text',
+      { failure: 'لطفا اتصال به اینترنت را بررسی کنید' },
+      [GetSurveyQuestionCatalogError, 'لطفا اتصال به اینترنت را بررسی کنید'],
+    ],
   ])('%s', async (_name, answer, expected) => {
     surveySettings.surveyClient = fakeClient({ GetSurveyList: answer }).client;
     const cubit = new SurveyCubit();

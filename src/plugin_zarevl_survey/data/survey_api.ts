@@ -40,5 +40,10 @@ export const survey_api = {
     send('GetQuestionAndAnswers', RequestMethod.get, GetQuestionAndAnswersRequestModel.toJson(params), ResponseQuestionAndAnswers.fromJson),
 
   addPersonAnswers: (answers: readonly SurveyAddAnswersRequest[]) =>
-    send('AddPersonAnswers', RequestMethod.post, answers.map((a) => SurveyAddAnswersRequest.toJson(a)), ResponseAddSurveyAnswers.fromJson),
+    send(
+      'AddPersonAnswers',
+      RequestMethod.post,
+      answers.map((a) => SurveyAddAnswersRequest.toJson(a)),
+      ResponseAddSurveyAnswers.fromJson,
+    ),
 };

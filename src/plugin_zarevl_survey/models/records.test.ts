@@ -65,7 +65,12 @@ describe('the other replies', () => {
       title: 'q',
       isReq: false,
       answetTypeID: { id: 3, title: 'm' },
-      answerCategoryID: { results: [{ id: 2, acDesc: 'b' }, { id: 1, title: 'x', acDesc: 'a' }] },
+      answerCategoryID: {
+        results: [
+          { id: 2, acDesc: 'b' },
+          { id: 1, title: 'x', acDesc: 'a' },
+        ],
+      },
     });
     expect([q.questionCategoryID, q.answetTypeID?.id, q.answerCategoryID?.results?.map((o) => o.id)]).toEqual([{ id: 5 }, 3, [2, 1]]);
     expect(() => ResponseQuestionAndAnswers.fromJson({ data: [{ answerCategoryID: { results: {} } }] })).toThrow();

@@ -8,7 +8,12 @@ const typeName = (v: unknown) => (Array.isArray(v) ? 'an array' : v === null ? '
 
 /** Text whose absent or null value reads as empty text. */
 function textOrEmpty(): Field<string> {
-  const schema = lazySchema((z) => z.string().nullish().transform((v) => v ?? ''));
+  const schema = lazySchema((z) =>
+    z
+      .string()
+      .nullish()
+      .transform((v) => v ?? ''),
+  );
   return {
     get schema() {
       return schema();
@@ -24,7 +29,12 @@ function textOrEmpty(): Field<string> {
 
 /** Text whose absent value reads as empty text; a JSON null fails the record. */
 function textOrEmptyWhenAbsent(): Field<string> {
-  const schema = lazySchema((z) => z.string().optional().transform((v) => v ?? ''));
+  const schema = lazySchema((z) =>
+    z
+      .string()
+      .optional()
+      .transform((v) => v ?? ''),
+  );
   return {
     get schema() {
       return schema();
@@ -40,7 +50,12 @@ function textOrEmptyWhenAbsent(): Field<string> {
 
 /** A flag whose absent or null value reads as false. */
 function boolOrFalse(): Field<boolean> {
-  const schema = lazySchema((z) => z.boolean().nullish().transform((v) => v ?? false));
+  const schema = lazySchema((z) =>
+    z
+      .boolean()
+      .nullish()
+      .transform((v) => v ?? false),
+  );
   return {
     get schema() {
       return schema();

@@ -66,7 +66,9 @@ function QuestionItem({
       />
     );
   } else if (type === AnswerType.freeText) {
-    control = <CustomTextField initialText="" label={title} onChange={(text) => onAnswer(question, [answerRecord(question, { text }, surveySettings.userCode)])} />;
+    control = (
+      <CustomTextField initialText="" label={title} onChange={(text) => onAnswer(question, [answerRecord(question, { text }, surveySettings.userCode)])} />
+    );
   } else if (type === AnswerType.multipleChoice) {
     control = (
       <MyCheckBoxGroup

@@ -1,10 +1,6 @@
 import { ApiRequestModel, RequestMethod, type DioService } from '@/zarvel_rest_client_plugin';
 import { UploaderSettings } from '../settings';
-import {
-  AddCategoryResponse,
-  GetFileCategoryByTitleResponse,
-  ResponseGetApplicationByPackageName,
-} from '../models/records';
+import { AddCategoryResponse, GetFileCategoryByTitleResponse, ResponseGetApplicationByPackageName } from '../models/records';
 
 export const APPLICATION_FAILED_TEXT = 'خطا در دریافت اطلاعات ...';
 export const CATEGORY_LOOKUP_FAILED_TEXT = 'خطا در دریافت دسته بندی ...';
@@ -38,8 +34,7 @@ function client(): DioService {
   return UploaderSettings.uploadClient;
 }
 
-const request = (path: string, method: RequestMethod, mediaToken: string) =>
-  new ApiRequestModel({ path, method, token: mediaToken, timeout: TIMEOUT });
+const request = (path: string, method: RequestMethod, mediaToken: string) => new ApiRequestModel({ path, method, token: mediaToken, timeout: TIMEOUT });
 
 /** Finds this app and its file category on the media file service, creating the category when missing. */
 export const CategoryApi = {

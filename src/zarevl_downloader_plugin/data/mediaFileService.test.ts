@@ -3,12 +3,7 @@ import { standInForFile, type StandInControl } from '../../../test/standIn';
 import { DioService } from '@/zarvel_rest_client_plugin';
 import type { PickedFile } from '@/platform/file_picker/definitions';
 import { UploaderSettings, resetUploaderSettings } from '../settings';
-import {
-  APPLICATION_FAILED_TEXT,
-  CATEGORY_CREATION_FAILED_TEXT,
-  CATEGORY_LOOKUP_FAILED_TEXT,
-  CategoryApi,
-} from './CategoryApi';
+import { APPLICATION_FAILED_TEXT, CATEGORY_CREATION_FAILED_TEXT, CATEGORY_LOOKUP_FAILED_TEXT, CategoryApi } from './CategoryApi';
 import { FileUploader, uploadAddress } from './FileUploader';
 
 const standIn = standInForFile();

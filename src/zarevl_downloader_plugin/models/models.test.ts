@@ -34,7 +34,15 @@ describe('file names', () => {
 
   it('starts a picked file at nothing sent', () => {
     const m = new FileModel(handle('x/list.pdf'), 'list.pdf');
-    expect([m.path, m.name, m.type, m.progress, m.status, m.response, m.thumbnail]).toEqual(['x/list.pdf', 'list.pdf', 'file', 0, UploadStatuses.notStartedYet, null, null]);
+    expect([m.path, m.name, m.type, m.progress, m.status, m.response, m.thumbnail]).toEqual([
+      'x/list.pdf',
+      'list.pdf',
+      'file',
+      0,
+      UploadStatuses.notStartedYet,
+      null,
+      null,
+    ]);
   });
 });
 

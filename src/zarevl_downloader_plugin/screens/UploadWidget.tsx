@@ -321,9 +321,7 @@ export function UploadWidget(props: UploadWidgetProps): ReactNode {
             );
           })}
         </ul>
-        {props.allowedExtensions.length > 0 && (
-          <p className="upl-formats">{`فرمت های مجاز : ${props.allowedExtensions.join(', ')} `}</p>
-        )}
+        {props.allowedExtensions.length > 0 && <p className="upl-formats">{`فرمت های مجاز : ${props.allowedExtensions.join(', ')} `}</p>}
         {st.refusedText !== null && (
           <p className="upl-formats" role="alert">
             {st.refusedText}

@@ -8,10 +8,7 @@ export const LAST_VERSION_PATH = '/Versioning/GetLastAndroidVersionByPackageName
 const TIMEOUT_MS = 30_000;
 
 /** How a package fetch ended. */
-export type DownloadResult =
-  | { kind: 'reused' }
-  | { kind: 'downloaded'; response: ApiResponseModel<StoredFile> }
-  | { kind: 'failed'; message: string };
+export type DownloadResult = { kind: 'reused' } | { kind: 'downloaded'; response: ApiResponseModel<StoredFile> } | { kind: 'failed'; message: string };
 
 /** The record kept beside a package this app wrote completely. */
 interface CompletedPackage {

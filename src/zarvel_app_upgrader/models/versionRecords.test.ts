@@ -53,6 +53,9 @@ describe('the versioning reply', () => {
   });
 
   it('asks with the package name and isSpecial false', () => {
-    expect(VersionInfoRequestParams.toJson({ packageName: 'ir.vozazir.dealer', isSpecial: false })).toEqual({ packageName: 'ir.vozazir.dealer', isSpecial: false });
+    expect(VersionInfoRequestParams.toJson({ packageName: 'ir.vozazir.dealer', isSpecial: false })).toEqual({
+      packageName: 'ir.vozazir.dealer',
+      isSpecial: false,
+    });
   });
 });

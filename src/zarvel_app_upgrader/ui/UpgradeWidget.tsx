@@ -89,7 +89,14 @@ export function UpgradeWidget({ versionInfo, onCancel, onProgress, progress, uiS
         <UpdateAnimation height="calc(100vh / 2.8)" />
         {progress !== null && (
           <div className="upgrader-progress">
-            <div className="upgrader-progress-track" role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={step} aria-label="دریافت نسخه جدید">
+            <div
+              className="upgrader-progress-track"
+              role="progressbar"
+              aria-valuemin={0}
+              aria-valuemax={100}
+              aria-valuenow={step}
+              aria-label="دریافت نسخه جدید"
+            >
               <div className="upgrader-progress-fill" style={{ width: `${step}%`, background: progressBarColor }} />
             </div>
             <span className="upgrader-progress-text" data-progress>
@@ -117,7 +124,12 @@ export function UpgradeWidget({ versionInfo, onCancel, onProgress, progress, uiS
       </div>
 
       {sheet === 'notes' && (
-        <UpgraderSheet title={versionInfo.version ? `جزئیات نسخه جدید ${versionInfo.version} ` : 'جزئیات نسخه جدید'} barColor={backgroundColor} heightDivisor={2.133} onClose={() => setSheet(null)}>
+        <UpgraderSheet
+          title={versionInfo.version ? `جزئیات نسخه جدید ${versionInfo.version} ` : 'جزئیات نسخه جدید'}
+          barColor={backgroundColor}
+          heightDivisor={2.133}
+          onClose={() => setSheet(null)}
+        >
           <ul className="upgrader-sheet-body" style={{ listStyle: 'none', margin: 0 }}>
             {descriptionItems.map((item, i) => (
               <li key={i} className="upgrader-note" style={{ background: primaryLightColor, color: primaryDarkColor, fontWeight: buttonFontWeight }}>
@@ -176,4 +188,3 @@ export function UpgradeWidget({ versionInfo, onCancel, onProgress, progress, uiS
     </main>
   );
 }
-

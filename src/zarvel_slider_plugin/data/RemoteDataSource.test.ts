@@ -102,7 +102,15 @@ describe('writing', () => {
     const call = await lastCall('Slider/AddOrUpdateSlideToSlider');
     expect(call.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     const names = [...call.body.matchAll(/; name="([^"]+)"/g)].map((m) => m[1]);
-    expect(names).toEqual(['sliderId', 'title', 'SlideAction.slideActionType', 'SlideAction.slideDestinationUrlType', 'SlideAction.destinationUrl', 'expireDate', 'file']);
+    expect(names).toEqual([
+      'sliderId',
+      'title',
+      'SlideAction.slideActionType',
+      'SlideAction.slideDestinationUrlType',
+      'SlideAction.destinationUrl',
+      'expireDate',
+      'file',
+    ]);
     const slides = (await ds.getSliderById({ key: 'slider-dashboard-1' })).data!.data!.slides!;
     expect(slides.at(-1)).toMatchObject({ title: 'اسلاید تازه', slideOrder: 6, slideAction: { destinationUrl: 'faq' }, expireDate: '2030-05-21 23:59:59.000' });
     const picture = await fetch(slides.at(-1)!.fileDetail!.fileUrl!);
@@ -130,9 +138,7 @@ describe('on the phone', () => {
     };
     const base = 'https://services.example.ir/media/slide/qtx/v1/';
     Storage.resetForTests().serverParams = { baseUrl: base, token: 'media-token', packageName: 'ir.vozazir.dealer', route: 'dashboard', sliderPosition: 1 };
-    const ds = new RemoteDataSourceImpl(
-      new DioService(base, { transport: nativeTransport(http, () => Promise.reject(new Error('no downloads here'))) }),
-    );
+    const ds = new RemoteDataSourceImpl(new DioService(base, { transport: nativeTransport(http, () => Promise.reject(new Error('no downloads here'))) }));
 
     expect((await ds.removeSlide({ sliderId: 'slider-dashboard-1', slideId: 's2' })).isSuccess).toBe(true);
     expect(

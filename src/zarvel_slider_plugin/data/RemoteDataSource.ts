@@ -19,7 +19,10 @@ const TIMEOUT = 30_000;
 
 /** The module's calls of the media slide service. */
 export abstract class RemoteDataSource {
-  abstract getApplicationByPackageName(token: string, params: GetApplicationByPackageNameParams): Promise<ApiResponseModel<ResponseGetApplicationByPackageNameModel>>;
+  abstract getApplicationByPackageName(
+    token: string,
+    params: GetApplicationByPackageNameParams,
+  ): Promise<ApiResponseModel<ResponseGetApplicationByPackageNameModel>>;
   abstract getSlidersByRouteAndAppId(token: string, params: GetSlidersByRouteAndAppIdParams): Promise<ApiResponseModel<ResponseGetSlidersByRouteAndAppIdModel>>;
   abstract getSliderById(params: GetSliderByIdParams): Promise<ApiResponseModel<ResponseGetSliderByIdModel>>;
   abstract removeSlide(params: RemoveSlideParams): Promise<ApiResponseModel<ResponseGeneralModel>>;
@@ -41,39 +44,77 @@ export class RemoteDataSourceImpl extends RemoteDataSource {
 
   getApplicationByPackageName(token: string, params: GetApplicationByPackageNameParams) {
     return this.client.call(
-      new ApiRequestModel({ path: 'Application/GetApplicationByPackageName', method: RequestMethod.get, body: GetApplicationByPackageNameParams.toJson(params), token, timeout: TIMEOUT }),
+      new ApiRequestModel({
+        path: 'Application/GetApplicationByPackageName',
+        method: RequestMethod.get,
+        body: GetApplicationByPackageNameParams.toJson(params),
+        token,
+        timeout: TIMEOUT,
+      }),
       ResponseGetApplicationByPackageNameModel.fromJson,
     );
   }
 
   getSlidersByRouteAndAppId(token: string, params: GetSlidersByRouteAndAppIdParams) {
     return this.client.call(
-      new ApiRequestModel({ path: 'Slider/GetSlidersByRoute', method: RequestMethod.get, body: GetSlidersByRouteAndAppIdParams.toJson(params), token, timeout: TIMEOUT }),
+      new ApiRequestModel({
+        path: 'Slider/GetSlidersByRoute',
+        method: RequestMethod.get,
+        body: GetSlidersByRouteAndAppIdParams.toJson(params),
+        token,
+        timeout: TIMEOUT,
+      }),
       ResponseGetSlidersByRouteAndAppIdModel.fromJson,
     );
   }
 
   getSliderById(params: GetSliderByIdParams) {
     return this.client.call(
-      new ApiRequestModel({ path: 'Slider/GetById', method: RequestMethod.get, body: GetSliderByIdParams.toJson(params), token: sessionToken(), timeout: TIMEOUT }),
+      new ApiRequestModel({
+        path: 'Slider/GetById',
+        method: RequestMethod.get,
+        body: GetSliderByIdParams.toJson(params),
+        token: sessionToken(),
+        timeout: TIMEOUT,
+      }),
       ResponseGetSliderByIdModel.fromJson,
     );
   }
 
   removeSlide(params: RemoveSlideParams) {
-    return this.general(new ApiRequestModel({ path: 'Slider/RemoveSlide', method: RequestMethod.delete, body: RemoveSlideParams.toJson(params), token: sessionToken(), timeout: TIMEOUT }));
+    return this.general(
+      new ApiRequestModel({
+        path: 'Slider/RemoveSlide',
+        method: RequestMethod.delete,
+        body: RemoveSlideParams.toJson(params),
+        token: sessionToken(),
+        timeout: TIMEOUT,
+      }),
+    );
   }
 
   updateSlidesOrder(params: UpdateSlidesOrderParams) {
     return this.client.call(
-      new ApiRequestModel({ path: 'Slider/UpdateSlidesOrder', method: RequestMethod.post, body: UpdateSlidesOrderParams.toJson(params), token: sessionToken(), timeout: TIMEOUT }),
+      new ApiRequestModel({
+        path: 'Slider/UpdateSlidesOrder',
+        method: RequestMethod.post,
+        body: UpdateSlidesOrderParams.toJson(params),
+        token: sessionToken(),
+        timeout: TIMEOUT,
+      }),
       ResponseGetApplicationByPackageNameModel.fromJson,
     );
   }
 
   registerSlide(params: RegisterSlideParams) {
     return this.general(
-      new ApiRequestModel({ path: 'Slider/AddOrUpdateSlideToSlider', method: RequestMethod.post_query, body: RegisterSlideParams.toFormData(params), token: sessionToken(), timeout: TIMEOUT }),
+      new ApiRequestModel({
+        path: 'Slider/AddOrUpdateSlideToSlider',
+        method: RequestMethod.post_query,
+        body: RegisterSlideParams.toFormData(params),
+        token: sessionToken(),
+        timeout: TIMEOUT,
+      }),
     );
   }
 

@@ -17,7 +17,10 @@ import type {
 
 export abstract class SliderRepository {
   abstract getSlidersByRouteAndAppId(token: string, params: GetSlidersByRouteAndAppIdParams): Promise<ApiResponseModel<ResponseGetSlidersByRouteAndAppIdModel>>;
-  abstract getApplicationByPackageName(token: string, params: GetApplicationByPackageNameParams): Promise<ApiResponseModel<ResponseGetApplicationByPackageNameModel>>;
+  abstract getApplicationByPackageName(
+    token: string,
+    params: GetApplicationByPackageNameParams,
+  ): Promise<ApiResponseModel<ResponseGetApplicationByPackageNameModel>>;
 }
 
 export class SliderRepositoryImpl extends SliderRepository {

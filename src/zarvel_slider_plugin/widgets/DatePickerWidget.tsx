@@ -36,7 +36,14 @@ export function JalaliWheels({ initial, onChanged }: { initial: JalaliDate; onCh
   };
   const wheel = (part: 'day' | 'month' | 'year', name: string, options: WheelPickerOption<number>[], onTurn: (v: number) => void) => (
     <div className="zs-wheel" role="group" aria-label={name} data-wheel={part} data-value={date[part]}>
-      <WheelPicker<number> options={options} value={date[part]} onValueChange={onTurn} visibleCount={VISIBLE_COUNT} optionItemHeight={height / RING_HEIGHT_IN_ITEMS} classNames={CLASS_NAMES} />
+      <WheelPicker<number>
+        options={options}
+        value={date[part]}
+        onValueChange={onTurn}
+        visibleCount={VISIBLE_COUNT}
+        optionItemHeight={height / RING_HEIGHT_IN_ITEMS}
+        classNames={CLASS_NAMES}
+      />
     </div>
   );
   return (

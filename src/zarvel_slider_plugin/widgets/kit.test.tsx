@@ -24,7 +24,13 @@ function openSheet(opts: { cancelText?: string } = {}) {
   const then = vi.fn();
   let result!: Promise<unknown>;
   act(() => {
-    result = new DialogWidget({ title: 'عنوان', confirmText: 'تایید', cancelText: opts.cancelText, onConfirm: () => closeSheet(true), content: <p>متن</p> }).showBottomDialog({ thenFunction: then });
+    result = new DialogWidget({
+      title: 'عنوان',
+      confirmText: 'تایید',
+      cancelText: opts.cancelText,
+      onConfirm: () => closeSheet(true),
+      content: <p>متن</p>,
+    }).showBottomDialog({ thenFunction: then });
   });
   return { then, result: () => result };
 }
@@ -85,7 +91,16 @@ describe('the module notices', () => {
 describe('the radio list', () => {
   it('reports its first item at once, and nothing for an empty list', () => {
     const seen: string[] = [];
-    render(<RadioListWidget label="x" items={[{ id: 'gallery', title: 'گالری' }, { id: 'camera', title: 'دوربین' }]} onChanged={(i) => seen.push(i.id)} />);
+    render(
+      <RadioListWidget
+        label="x"
+        items={[
+          { id: 'gallery', title: 'گالری' },
+          { id: 'camera', title: 'دوربین' },
+        ]}
+        onChanged={(i) => seen.push(i.id)}
+      />,
+    );
     render(<RadioListWidget label="y" items={[]} onChanged={(i) => seen.push(i.id)} />);
     expect(seen).toEqual(['gallery']);
   });

@@ -51,7 +51,17 @@ export function AppBarWidget({ title, onLeftButtonTap }: { title: string; onLeft
 }
 
 /** A filled button; while loading, a spinner of the label's size takes its place and taps are ignored. */
-export function ButtonWidget({ label, onPress, isExpanded = false, isLoading = false }: { label: string; onPress: () => void; isExpanded?: boolean; isLoading?: boolean }) {
+export function ButtonWidget({
+  label,
+  onPress,
+  isExpanded = false,
+  isLoading = false,
+}: {
+  label: string;
+  onPress: () => void;
+  isExpanded?: boolean;
+  isLoading?: boolean;
+}) {
   const labelRef = useRef<HTMLSpanElement>(null);
   const [box, setBox] = useState<{ w: number; h: number } | null>(null);
   useLayoutEffect(() => {
@@ -81,7 +91,14 @@ export function ButtonWidget({ label, onPress, isExpanded = false, isLoading = f
 }
 
 export function LoadingWidget({ color, size = 16 }: { color?: string; size?: number }) {
-  return <span className="zs-spinner" role="progressbar" aria-label="در حال بارگذاری" style={{ width: size, height: size, borderColor: color ?? 'var(--zs-primary)', borderTopColor: 'transparent' }} />;
+  return (
+    <span
+      className="zs-spinner"
+      role="progressbar"
+      aria-label="در حال بارگذاری"
+      style={{ width: size, height: size, borderColor: color ?? 'var(--zs-primary)', borderTopColor: 'transparent' }}
+    />
+  );
 }
 
 export function EmptyWidget({ message }: { message: string }) {
@@ -137,7 +154,15 @@ function SheetView({ fields }: { fields: DialogFields }) {
     },
   };
   return (
-    <div className="zs-sheet" role="dialog" aria-modal="true" aria-labelledby={titleId} ref={ref} tabIndex={-1} style={offset ? { transform: `translateY(${offset}px)` } : undefined}>
+    <div
+      className="zs-sheet"
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      ref={ref}
+      tabIndex={-1}
+      style={offset ? { transform: `translateY(${offset}px)` } : undefined}
+    >
       <div className="zs-sheet-handle-area" {...swipe}>
         <div className="zs-sheet-handle" />
       </div>
@@ -221,7 +246,10 @@ export class CustomSnackBar {
   }
 }
 
-export const showError = (text: string) => CustomSnackBar.error().withTitle(text === '' ? 'خطا !' : text).show();
+export const showError = (text: string) =>
+  CustomSnackBar.error()
+    .withTitle(text === '' ? 'خطا !' : text)
+    .show();
 export const showSuccess = () => CustomSnackBar.success().show();
 
 /** A title box and a value box, three parts to five. */
@@ -237,14 +265,34 @@ export function InfoRowWidget({ title, value, ltr = false }: { title: string; va
 }
 
 /** A one-line text field with its label. */
-export function TextFieldWidget({ label, value, onChange, inputMode, testId }: { label: string; value: string; onChange: (v: string) => void; inputMode?: 'url' | 'text'; testId?: string }) {
+export function TextFieldWidget({
+  label,
+  value,
+  onChange,
+  inputMode,
+  testId,
+}: {
+  label: string;
+  value: string;
+  onChange: (v: string) => void;
+  inputMode?: 'url' | 'text';
+  testId?: string;
+}) {
   const id = useId();
   return (
     <div className="zs-field">
       <label className="zs-bodyMedium zs-field-label" htmlFor={id}>
         {label}
       </label>
-      <input id={id} className="zs-bodySmall zs-text-input" type="text" value={value} inputMode={inputMode} data-testid={testId} onChange={(e) => onChange(e.target.value)} />
+      <input
+        id={id}
+        className="zs-bodySmall zs-text-input"
+        type="text"
+        value={value}
+        inputMode={inputMode}
+        data-testid={testId}
+        onChange={(e) => onChange(e.target.value)}
+      />
     </div>
   );
 }
@@ -282,7 +330,17 @@ export function RadioListWidget({ items, onChanged, label }: { items: readonly I
 }
 
 /** A pick list: its first item is the placeholder, which counts as no choice. */
-export function DropDownMenu({ title, items, selected, onChanged }: { title: string; items: readonly IdTitleModel[]; selected: IdTitleModel | null; onChanged: (item: IdTitleModel) => void }) {
+export function DropDownMenu({
+  title,
+  items,
+  selected,
+  onChanged,
+}: {
+  title: string;
+  items: readonly IdTitleModel[];
+  selected: IdTitleModel | null;
+  onChanged: (item: IdTitleModel) => void;
+}) {
   const [open, setOpen] = useState(false);
   const listId = useId();
   const labelId = useId();

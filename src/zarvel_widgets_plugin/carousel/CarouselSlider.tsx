@@ -37,7 +37,9 @@ export function CarouselSlider({ options, items, controller, itemCount = items.l
   const trackRef = useRef<HTMLDivElement>(null);
   const pausedByHost = useContext(CarouselPauseContext);
   const pauseRef = useRef(false);
-  const [engine] = useState(() => new CarouselSliderState(options, itemCount, controller, { isCovered: () => isCarouselCovered(rootRef.current, pauseRef.current) }));
+  const [engine] = useState(
+    () => new CarouselSliderState(options, itemCount, controller, { isCovered: () => isCarouselCovered(rootRef.current, pauseRef.current) }),
+  );
   const fraction = options.pageWidthFraction > 0 ? options.pageWidthFraction : 1;
   const fractionRef = useRef(fraction);
 
@@ -60,7 +62,16 @@ export function CarouselSlider({ options, items, controller, itemCount = items.l
   for (let p = win.lo; p <= win.hi; p++) {
     const index = engine.itemIndex(p);
     pages.push(
-      <CarouselPage key={p} page={p} index={index} count={count} current={p === win.anchor} fraction={fraction} offset={sign * (p - win.anchor)} aspectRatio={options.aspectRatio}>
+      <CarouselPage
+        key={p}
+        page={p}
+        index={index}
+        count={count}
+        current={p === win.anchor}
+        fraction={fraction}
+        offset={sign * (p - win.anchor)}
+        aspectRatio={options.aspectRatio}
+      >
         {items.length > 0 ? items[index] : null}
       </CarouselPage>,
     );

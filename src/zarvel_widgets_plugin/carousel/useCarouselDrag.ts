@@ -35,7 +35,16 @@ export function useCarouselDrag(
     if (gesture.current || (e.pointerType === 'mouse' && e.button !== 0)) return;
     suppressClick.current = false;
     const width = refs.root.current?.getBoundingClientRect().width ?? 0;
-    gesture.current = { pointerId: e.pointerId, x0: e.clientX, y0: e.clientY, lastX: e.clientX, width, sign: readSign(), dragging: false, samples: [{ t: e.timeStamp, x: e.clientX }] };
+    gesture.current = {
+      pointerId: e.pointerId,
+      x0: e.clientX,
+      y0: e.clientY,
+      lastX: e.clientX,
+      width,
+      sign: readSign(),
+      dragging: false,
+      samples: [{ t: e.timeStamp, x: e.clientX }],
+    };
     engine.onPanDown();
   };
 

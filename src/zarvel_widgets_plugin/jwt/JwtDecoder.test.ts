@@ -29,10 +29,20 @@ interface Row {
 }
 
 const rows: Row[] = [
-  { name: 'valid, unpadded URL-safe payload', token: token(b64url(JSON.stringify(sliderClaims))), claims: sliderClaims, roles: ['Slider/RemoveSlide', 'Slider/UpdateSlidesOrder'] },
+  {
+    name: 'valid, unpadded URL-safe payload',
+    token: token(b64url(JSON.stringify(sliderClaims))),
+    claims: sliderClaims,
+    roles: ['Slider/RemoveSlide', 'Slider/UpdateSlidesOrder'],
+  },
   { name: 'valid, padded payload', token: token(b64url(JSON.stringify(awkward), true)), claims: awkward, roles: ['FilesAdmin'] },
   { name: 'standard alphabet with padding', token: token(Buffer.from(JSON.stringify(awkward)).toString('base64')), claims: awkward, roles: ['FilesAdmin'] },
-  { name: 'expired token still decodes', token: token(b64url('{"exp":1,"azp":"a","resource_access":{"a":{"roles":["R"]}}}')), claims: { exp: 1, azp: 'a', resource_access: { a: { roles: ['R'] } } }, roles: ['R'] },
+  {
+    name: 'expired token still decodes',
+    token: token(b64url('{"exp":1,"azp":"a","resource_access":{"a":{"roles":["R"]}}}')),
+    claims: { exp: 1, azp: 'a', resource_access: { a: { roles: ['R'] } } },
+    roles: ['R'],
+  },
   { name: 'non-ASCII claims', token: token(b64url('{"name":"علی رضایی","city":"تهران ✓"}')), claims: { name: 'علی رضایی', city: 'تهران ✓' }, roles: [] },
   { name: 'damaged header and signature are not read', token: `%%%.${b64url('{"a":1}')}.!!!`, claims: { a: 1 }, roles: [] },
   { name: 'empty text', token: '', claims: null, error: 'Invalid token', roles: [] },
@@ -40,10 +50,22 @@ const rows: Row[] = [
   { name: 'four parts', token: `${token(b64url('{}'))}.x`, claims: null, error: 'Invalid token', roles: [] },
   { name: 'empty payload', token: `${HEADER}..sig`, claims: null, error: 'Invalid payload', roles: [] },
   { name: 'character outside base64', token: token('eyJhIjox*Q'), claims: null, error: 'Invalid payload', roles: [] },
-  { name: 'impossible length', token: token(b64url('{"a":1}') + 'A'.repeat(5 - (b64url('{"a":1}').length % 4))), claims: null, error: 'Invalid payload', roles: [] },
+  {
+    name: 'impossible length',
+    token: token(b64url('{"a":1}') + 'A'.repeat(5 - (b64url('{"a":1}').length % 4))),
+    claims: null,
+    error: 'Invalid payload',
+    roles: [],
+  },
   { name: 'wrong padding', token: token(b64url('{"a":1}') + '==='), claims: null, error: 'Invalid payload', roles: [] },
   { name: 'padding inside the text', token: token('eyJh=IjoxfQ'), claims: null, error: 'Invalid payload', roles: [] },
-  { name: 'bytes that are not UTF-8', token: token(Buffer.from([0x7b, 0x22, 0xff, 0xfe, 0x22, 0x3a, 0x31, 0x7d]).toString('base64url')), claims: null, error: 'Invalid payload', roles: [] },
+  {
+    name: 'bytes that are not UTF-8',
+    token: token(Buffer.from([0x7b, 0x22, 0xff, 0xfe, 0x22, 0x3a, 0x31, 0x7d]).toString('base64url')),
+    claims: null,
+    error: 'Invalid payload',
+    roles: [],
+  },
   { name: 'text that is not JSON', token: token(b64url('{"a":')), claims: null, error: 'Invalid payload', roles: [] },
   { name: 'JSON list', token: token(b64url('[1,2]')), claims: null, error: 'Invalid payload', roles: [] },
   { name: 'JSON number', token: token(b64url('42')), claims: null, error: 'Invalid payload', roles: [] },

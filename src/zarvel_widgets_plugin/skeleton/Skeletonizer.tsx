@@ -67,7 +67,10 @@ export function Skeletonizer({ children, enabled = true, effect, loadingLabel = 
   const base = effect?.baseColor;
   const highlight = effect?.highlightColor;
   const config = useMemo(
-    () => (dark ? SkeletonizerConfigData.dark() : SkeletonizerConfigData.light()).copyWith({ effect: base === undefined || highlight === undefined ? undefined : new ShimmerEffect({ baseColor: base, highlightColor: highlight }) }),
+    () =>
+      (dark ? SkeletonizerConfigData.dark() : SkeletonizerConfigData.light()).copyWith({
+        effect: base === undefined || highlight === undefined ? undefined : new ShimmerEffect({ baseColor: base, highlightColor: highlight }),
+      }),
     [dark, base, highlight],
   );
 
@@ -106,7 +109,13 @@ export function Skeletonizer({ children, enabled = true, effect, loadingLabel = 
     if (resize) resize.observe(root);
     else measure();
     const mutations = new MutationObserver(schedule);
-    mutations.observe(content, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['class', 'style', 'hidden', 'src', 'width', 'height'] });
+    mutations.observe(content, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+      attributeFilter: ['class', 'style', 'hidden', 'src', 'width', 'height'],
+    });
     window.addEventListener('scroll', schedule, { capture: true, passive: true });
     window.addEventListener('resize', schedule);
     document.fonts?.addEventListener?.('loadingdone', schedule);
@@ -159,7 +168,11 @@ export function Skeletonizer({ children, enabled = true, effect, loadingLabel = 
           style={{ clipPath: bonesClipPath(layout.bones), background: argbToCss(config.effect.baseColor) }}
           data-bones={__TEST_SEAMS__ ? JSON.stringify(layout.bones) : undefined}
         >
-          <div ref={sweepRef} className="zw-skeleton-sweep" style={{ left: -shimmer.spill, width: layout.width + 2 * shimmer.spill, background: shimmer.background }} />
+          <div
+            ref={sweepRef}
+            className="zw-skeleton-sweep"
+            style={{ left: -shimmer.spill, width: layout.width + 2 * shimmer.spill, background: shimmer.background }}
+          />
         </div>
       )}
       {active && (

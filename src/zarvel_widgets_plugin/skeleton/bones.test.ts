@@ -3,7 +3,15 @@ import { bonesClipPath, roundedRectPath, textBars, type LineMetrics } from './bo
 import { ShimmerEffect, shimmerStyle } from './effects';
 
 // A line of a 20 px font: ascent 16, descent 4, in a 30 px tall line box.
-const line = (left: number, width: number, top = 0, extra: Partial<LineMetrics> = {}): LineMetrics => ({ left, width, baseline: top + 16, ascent: 16, descent: 4, height: 30, ...extra });
+const line = (left: number, width: number, top = 0, extra: Partial<LineMetrics> = {}): LineMetrics => ({
+  left,
+  width,
+  baseline: top + 16,
+  ascent: 16,
+  descent: 4,
+  height: 30,
+  ...extra,
+});
 const para = { x: 10, y: 100, width: 300 };
 const geometry = (lines: LineMetrics[], p = para, justify = true) => textBars(lines, p, { justify }).map(({ x, y, w, h }) => [x, y, w, h]);
 
@@ -65,7 +73,9 @@ describe('text bars', () => {
 
 describe('bone outlines', () => {
   it('draws a rounded rectangle clockwise, with radii too large for the box scaled down', () => {
-    expect(roundedRectPath({ x: 0, y: 0, w: 40, h: 10, r: [20, 20, 20, 20], kind: 'shape' })).toBe('M5 0H35A5 5 0 0 1 40 5V5A5 5 0 0 1 35 10H5A5 5 0 0 1 0 5V5A5 5 0 0 1 5 0Z');
+    expect(roundedRectPath({ x: 0, y: 0, w: 40, h: 10, r: [20, 20, 20, 20], kind: 'shape' })).toBe(
+      'M5 0H35A5 5 0 0 1 40 5V5A5 5 0 0 1 35 10H5A5 5 0 0 1 0 5V5A5 5 0 0 1 5 0Z',
+    );
     expect(roundedRectPath({ x: 2, y: 3, w: 4, h: 5, r: [0, 0, 0, 0], kind: 'image' })).toBe('M2 3H6V8H2V3Z');
   });
 

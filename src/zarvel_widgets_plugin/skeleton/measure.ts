@@ -13,7 +13,10 @@ export function clearBoneMarks(root: Element): void {
   for (const el of root.querySelectorAll(`[${BONE_ATTR}]`)) el.removeAttribute(BONE_ATTR);
 }
 
-const isButton = (el: Element) => el.tagName === 'BUTTON' || el.getAttribute('role') === 'button' || (el.tagName === 'INPUT' && ['button', 'submit', 'reset'].includes((el as HTMLInputElement).type));
+const isButton = (el: Element) =>
+  el.tagName === 'BUTTON' ||
+  el.getAttribute('role') === 'button' ||
+  (el.tagName === 'INPUT' && ['button', 'submit', 'reset'].includes((el as HTMLInputElement).type));
 const isImage = (el: Element) => IMAGE_TAGS.has(el.tagName.toUpperCase()) || el.getAttribute('role') === 'img';
 
 function visible(style: CSSStyleDeclaration): boolean {
@@ -150,7 +153,8 @@ export function measureBones(root: Element, origin: { left: number; top: number 
         range.selectNodeContents(child);
         const block = blockOf(el);
         const p = paragraphs.get(block) ?? { block, rects: [] };
-        for (const r of range.getClientRects()) if (r.width > 0 && r.height > 0) p.rects.push({ left: r.left, right: r.right, top: r.top, bottom: r.bottom, style });
+        for (const r of range.getClientRects())
+          if (r.width > 0 && r.height > 0) p.rects.push({ left: r.left, right: r.right, top: r.top, bottom: r.bottom, style });
         paragraphs.set(block, p);
       } else if (child.nodeType === Node.ELEMENT_NODE) {
         hasContent = true;
@@ -166,7 +170,12 @@ export function measureBones(root: Element, origin: { left: number; top: number 
     const r = block.getBoundingClientRect();
     const left = r.left + (parseFloat(style.borderLeftWidth) || 0) + (parseFloat(style.paddingLeft) || 0);
     const top = r.top + (parseFloat(style.borderTopWidth) || 0) + (parseFloat(style.paddingTop) || 0);
-    const width = r.width - (parseFloat(style.borderLeftWidth) || 0) - (parseFloat(style.borderRightWidth) || 0) - (parseFloat(style.paddingLeft) || 0) - (parseFloat(style.paddingRight) || 0);
+    const width =
+      r.width -
+      (parseFloat(style.borderLeftWidth) || 0) -
+      (parseFloat(style.borderRightWidth) || 0) -
+      (parseFloat(style.paddingLeft) || 0) -
+      (parseFloat(style.paddingRight) || 0);
     const lines: LineMetrics[] = linesOf(rects).map((l) => {
       const h = l.bottom - l.top;
       const fm = fontMetrics(l.style);
@@ -174,7 +183,14 @@ export function measureBones(root: Element, origin: { left: number; top: number 
       const ascent = fm && fm.ascent + fm.descent > 0 ? (h * fm.ascent) / (fm.ascent + fm.descent) : 0.8 * h;
       const descent = h - ascent;
       const lh = parseFloat(l.style.lineHeight);
-      return { left: l.left - left, width: l.right - l.left, baseline: l.top - top + ascent, ascent, descent, height: Number.isFinite(lh) ? Math.max(lh, h) : h };
+      return {
+        left: l.left - left,
+        width: l.right - l.left,
+        baseline: l.top - top + ascent,
+        ascent,
+        descent,
+        height: Number.isFinite(lh) ? Math.max(lh, h) : h,
+      };
     });
     bones.push(...textBars(lines, { x: left - origin.left, y: top - origin.top, width }));
   }

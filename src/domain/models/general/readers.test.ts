@@ -14,7 +14,12 @@ const DEFAULT = DataSourceExtension.text(DataSource.DEFAULT);
 afterEach(() => vi.restoreAllMocks());
 
 // Shapes near the records, so that many samples get past the first key.
-const nearMessage = fc.oneof(fc.string(), fc.constant(null), fc.integer(), fc.record({ value: fc.oneof(fc.string(), fc.constant(null), fc.boolean()) }, { requiredKeys: [] }));
+const nearMessage = fc.oneof(
+  fc.string(),
+  fc.constant(null),
+  fc.integer(),
+  fc.record({ value: fc.oneof(fc.string(), fc.constant(null), fc.boolean()) }, { requiredKeys: [] }),
+);
 const nearReply = fc.record(
   {
     succeeded: fc.oneof(fc.boolean(), fc.constant(null), fc.string()),

@@ -33,7 +33,13 @@ describe('params made from the choices of a page', () => {
   it('a support request carries its type as a number and two empty texts', () => {
     const made = CreateVodParams.fromChoices({ mobileNumber: '0912', vodGroupId: '3', vodUnitId: 'u', brandId: 'b', description: 'd' });
     expect(made.ok && CreateVodParams.toJson(made.params)).toEqual({
-      mobileNumber: '0912', vodGroup: 3, vodUnit: 'u', description: 'd', displayName: '', customerId: '', brand: 'b',
+      mobileNumber: '0912',
+      vodGroup: 3,
+      vodUnit: 'u',
+      description: 'd',
+      displayName: '',
+      customerId: '',
+      brand: 'b',
     });
   });
 

@@ -8,10 +8,7 @@ export type Derived<R extends AnyRecord, E> = Omit<Infer<R>, keyof E> & E;
  * id and title, a labelled row's label). `toJson` writes the base keys only, from the current
  * values; the result can be listed and nested like any record.
  */
-export function withDerived<R extends AnyRecord, E extends object>(
-  base: R,
-  derive: (read: Infer<R>) => E,
-): RecordType<R['shape'], Derived<R, E>> {
+export function withDerived<R extends AnyRecord, E extends object>(base: R, derive: (read: Infer<R>) => E): RecordType<R['shape'], Derived<R, E>> {
   // The derived object is the result (a pick item keeps its class), holding the read fields
   // and, over any of the same name, its own.
   const make = (read: Infer<R>) => {

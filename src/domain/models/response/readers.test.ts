@@ -72,10 +72,21 @@ const named = (recs: Record<string, AnyRecord>) => Object.entries(recs);
 
 describe('main-service replies whose message is "message", else "title"', () => {
   const RECORDS = named({
-    ResponseGetNewsModel, ResponseGetProductInstructionsModel, ResponseGetFaqModel, ResponseGetFestivalsModel,
-    ResponseGetPromotionsModel, ResponseGetPriceListModel, ResponseGetDemandsModel, ResponseGetStoresAuditModel,
-    ResponseGetBrands, ResponseGetVodGroupsModel, ResponseGetVodUnits, ResponseGetVodConclusionsModel, ResponseCreateVod,
-    ResponseSetSubscriberNotificationsAsRead, ResponseUpdateNotification,
+    ResponseGetNewsModel,
+    ResponseGetProductInstructionsModel,
+    ResponseGetFaqModel,
+    ResponseGetFestivalsModel,
+    ResponseGetPromotionsModel,
+    ResponseGetPriceListModel,
+    ResponseGetDemandsModel,
+    ResponseGetStoresAuditModel,
+    ResponseGetBrands,
+    ResponseGetVodGroupsModel,
+    ResponseGetVodUnits,
+    ResponseGetVodConclusionsModel,
+    ResponseCreateVod,
+    ResponseSetSubscriberNotificationsAsRead,
+    ResponseUpdateNotification,
   });
   const CASES: [string, unknown, Record<string, unknown> | typeof FAILS][] = [
     ['an empty object', {}, { succeeded: null, message: '', data: expect.not.stringMatching(/./) }],
@@ -95,13 +106,21 @@ describe('main-service replies whose message is "message", else "title"', () => 
 
 describe('plain main-service envelopes', () => {
   const RECORDS = named({
-    ResponseAuthenticateUserModel, ResponseConfirmAuthenticateUserModel, ResponseGetNotificationByCategory,
-    ResponseSetSubscriberNotificationsAsArchive, ResponseGetCustomerCredits, GetGoodsBrandsResponse, GetAllByGoodsBrandIdResponse,
+    ResponseAuthenticateUserModel,
+    ResponseConfirmAuthenticateUserModel,
+    ResponseGetNotificationByCategory,
+    ResponseSetSubscriberNotificationsAsArchive,
+    ResponseGetCustomerCredits,
+    GetGoodsBrandsResponse,
+    GetAllByGoodsBrandIdResponse,
   });
   const CASES: [unknown, Record<string, unknown> | typeof FAILS][] = [
     [{}, { succeeded: null, message: null, errors: null, data: null }],
     [{ title: 't' }, { message: null }],
-    [{ errors: 'e', message: 'm' }, { errors: 'e', message: 'm' }],
+    [
+      { errors: 'e', message: 'm' },
+      { errors: 'e', message: 'm' },
+    ],
     [{ errors: [] }, FAILS],
     [{ message: 1 }, FAILS],
     [{ data: 'x' }, FAILS],
@@ -121,7 +140,12 @@ describe('replies with defaults for missing keys', () => {
     ['push report: errors hold only texts', ResponseUpdateNotification, { errors: ['a', 1] }, FAILS],
     ['push report: data must be a boolean', ResponseUpdateNotification, { data: 'yes' }, FAILS],
     ['time frames: every default', GetTimeFramesResponse, {}, { succeeded: false, message: '', errors: '', data: null }],
-    ['time frames: present nulls stay null', GetTimeFramesResponse, { succeeded: null, message: null, errors: null }, { succeeded: null, message: null, errors: null }],
+    [
+      'time frames: present nulls stay null',
+      GetTimeFramesResponse,
+      { succeeded: null, message: null, errors: null },
+      { succeeded: null, message: null, errors: null },
+    ],
     ['dashboard: errors with nulls', ResponseGetDashboardModel, { errors: ['x', null] }, { errors: ['x', null], data: null }],
     ['dashboard: missing errors read as empty', ResponseGetDashboardModel, { errors: null }, { errors: [] }],
     ['dashboard: a number among the errors', ResponseGetDashboardModel, { errors: [1] }, FAILS],
@@ -132,7 +156,11 @@ describe('replies with defaults for missing keys', () => {
 
 describe('order-service envelopes', () => {
   const RECORDS = named({
-    ResponseGetDealerOrdersModel, ResponseGetOrderDetailByIdModel, ResponseGetOrderCommentsModel, ResponseGetInvoicesModel, ResponseGetInvoiceByIdModel,
+    ResponseGetDealerOrdersModel,
+    ResponseGetOrderDetailByIdModel,
+    ResponseGetOrderCommentsModel,
+    ResponseGetInvoicesModel,
+    ResponseGetInvoiceByIdModel,
   });
   const CASES: [unknown, Record<string, unknown> | typeof FAILS][] = [
     [{}, { result: null, data: null, message: null }],
@@ -149,7 +177,12 @@ describe('order-service envelopes', () => {
     ['an order id as a number', ResponseGetDealerOrdersModel, { data: [{ orderId: 5 }] }, FAILS],
     ['a null element', ResponseGetDealerOrdersModel, { data: [null] }, FAILS],
     ['a fraction in an integer', ResponseGetOrderDetailByIdModel, { data: { details: [{ unitPrice: 10.5 }] } }, FAILS],
-    ['a line without status lists', ResponseGetOrderDetailByIdModel, { data: { details: [{ quantityStatus: [] }] } }, { data: { details: [{ quantityStatus: [], histories: null }] } }],
+    [
+      'a line without status lists',
+      ResponseGetOrderDetailByIdModel,
+      { data: { details: [{ quantityStatus: [] }] } },
+      { data: { details: [{ quantityStatus: [], histories: null }] } },
+    ],
     ['a comment user type with a fraction', ResponseGetOrderCommentsModel, { data: { comments: [{ userType: 2.5 }] } }, FAILS],
     ['an invoice order id as text', ResponseGetInvoicesModel, { data: [{ orderId: '5' }] }, FAILS],
     ['a document without file', ResponseGetInvoiceByIdModel, { data: { fileName: '', file: '' } }, { data: { fileName: '', file: '', contentType: null } }],
@@ -188,8 +221,18 @@ describe('records of their own shape', () => {
     ['a request result of any kind', ResponseGetVodConclusionsModel, { data: [{ vodResult: [1, { a: 2 }] }] }, { data: [{ vodResult: [1, { a: 2 }] }] }],
     ['a created request without data', ResponseCreateVod, { succeeded: true }, { data: null }],
     ['a notification under "subscriberId"', UserNotification, { subscriberId: 5 }, { subsCriberId: null }],
-    ['a news article takes any value in loose keys', ResponseGetNewsDataModel, { _abstract: 1, editor: {}, smallImagePath: [], categoryIds: 5 }, { _abstract: 1, categoryIds: 5 }],
-    ['a training article keeps its id lists', ResponseGetProductInstructionsDataModel, { categoryIds: ['a', 'b'], authorsId: [] }, { categoryIds: ['a', 'b'], authorsId: [], keywordsId: null }],
+    [
+      'a news article takes any value in loose keys',
+      ResponseGetNewsDataModel,
+      { _abstract: 1, editor: {}, smallImagePath: [], categoryIds: 5 },
+      { _abstract: 1, categoryIds: 5 },
+    ],
+    [
+      'a training article keeps its id lists',
+      ResponseGetProductInstructionsDataModel,
+      { categoryIds: ['a', 'b'], authorsId: [] },
+      { categoryIds: ['a', 'b'], authorsId: [], keywordsId: null },
+    ],
     ['a training article: id list of numbers', ResponseGetProductInstructionsDataModel, { categoryIds: [1] }, FAILS],
     ['a training article: abstract as a number', ResponseGetProductInstructionsDataModel, { _abstract: 1 }, FAILS],
     ['a news category: loose parent', NewsCategories, { parentTitle: 5, parentId: 'x' }, { parentTitle: 5, parentId: 'x' }],
@@ -198,9 +241,19 @@ describe('records of their own shape', () => {
     ['a price-list file active as a boolean', ResponseGetPriceListDataModel, { isActive: true }, FAILS],
     ['a credit row keeps its values', CreditItems, { text: 'سقف', value: 12 }, { text: 'سقف', value: 12, value2: null }],
     ['an audited property is a labelled row', Properties, { displayName: 'd', value: { a: 1 } }, { text: 'd', value: { a: 1 }, value2: null }],
-    ['an audit without a group', ResponseGetStoresAuditDataModel, { accountAuditDecorAuditResult: { properties: [] } }, { accountAuditVitrineProduct: null, accountAuditDecorAuditResult: { properties: [] } }],
+    [
+      'an audit without a group',
+      ResponseGetStoresAuditDataModel,
+      { accountAuditDecorAuditResult: { properties: [] } },
+      { accountAuditVitrineProduct: null, accountAuditDecorAuditResult: { properties: [] } },
+    ],
     ['an audit group as an array', ResponseGetStoresAuditDataModel, { accountAuditPropertyRecord: [] }, FAILS],
-    ['products keep a loose message and errors', ResponseGetAllProductsModel, { message: { a: 1 }, errors: ['x'] }, { message: { a: 1 }, errors: ['x'], data: null }],
+    [
+      'products keep a loose message and errors',
+      ResponseGetAllProductsModel,
+      { message: { a: 1 }, errors: ['x'] },
+      { message: { a: 1 }, errors: ['x'], data: null },
+    ],
     ['a goods tree without data', GetAllByGoodsBrandIdResponse, { data: null }, { data: null }],
     ['a goods tree without a level', GetAllByGoodsBrandIdResponse, { data: { goodsFamilies: [] } }, { data: { goodsFamilies: [], goodGroups: null } }],
     ['a goods tree as an array', GetAllByGoodsBrandIdResponse, { data: [] }, FAILS],
@@ -231,14 +284,36 @@ describe('records of their own shape', () => {
 
 describe('writing records back', () => {
   it.each([
-    ['a sales company writes its own keys only', SalesCompany, { customerId: 1, salesCompanyId: 2, salesCompanyName: 'x' }, { customerId: 1, salesCompanyId: 2, salesCompanyName: 'x' }],
+    [
+      'a sales company writes its own keys only',
+      SalesCompany,
+      { customerId: 1, salesCompanyId: 2, salesCompanyName: 'x' },
+      { customerId: 1, salesCompanyId: 2, salesCompanyName: 'x' },
+    ],
     ['a store code is written as the number it holds', GtmInfo, { name: 'n', gtm: 4711 }, { name: 'n', gtm: 4711 }],
     ['a goods node writes its text id', GoodsInfoModel, { id: 5, text: 't', parentId: null }, { id: '5', text: 't', parentId: null }],
-    ['a price-list file leaves its busy marks out', ResponseGetPriceListDataModel, { id: 'a', number: 3 }, { id: 'a', url: null, title: null, description: null, order: null, isActive: null, number: 3 }],
+    [
+      'a price-list file leaves its busy marks out',
+      ResponseGetPriceListDataModel,
+      { id: 'a', number: 3 },
+      { id: 'a', url: null, title: null, description: null, order: null, isActive: null, number: 3 },
+    ],
     ['a property writes its three keys', Properties, { propertyName: 'p', displayName: 'd', value: 1 }, { propertyName: 'p', displayName: 'd', value: 1 }],
-    ['the dashboard record leaves absent lists out', ResponseGetDashboardDataModel, { name: 'n', grade: [] }, {
-      subscriberId: null, unreadNotificationsCount: null, name: 'n', generalToken: null, surveyRefreshToken: null, profileImage: null, supportInfo: null, grade: [],
-    }],
+    [
+      'the dashboard record leaves absent lists out',
+      ResponseGetDashboardDataModel,
+      { name: 'n', grade: [] },
+      {
+        subscriberId: null,
+        unreadNotificationsCount: null,
+        name: 'n',
+        generalToken: null,
+        surveyRefreshToken: null,
+        profileImage: null,
+        supportInfo: null,
+        grade: [],
+      },
+    ],
     ['products always write their list', ResponseGetAllProductsModel, {}, { succeeded: null, message: null, errors: null, data: null }],
     ['an order reply leaves a null message out', ResponseGetDealerOrdersModel, { result: 'ok' }, { result: 'ok' }],
   ] as [string, AnyRecord, unknown, unknown][])('%s', (_, rec, json, written) => {

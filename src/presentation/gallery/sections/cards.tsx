@@ -64,7 +64,14 @@ export default function CardsSection() {
           setTimeout(() => setSending(false), 1500);
         }}
       />
-      <OrderItemWidget order={ResponseGetDealerOrdersDataModel.create({ orderId: 'o-2' })} showConfirming={false} isLoading={false} onDecision={() => {}} onComments={() => {}} onDetails={() => {}} />
+      <OrderItemWidget
+        order={ResponseGetDealerOrdersDataModel.create({ orderId: 'o-2' })}
+        showConfirming={false}
+        isLoading={false}
+        onDecision={() => {}}
+        onComments={() => {}}
+        onDetails={() => {}}
+      />
       {productItemWidget(LINE)}
       {productItemWidget(ResponseGetOrderDetailByIdDetail.create({ goodsName: 'کالای بی اطلاعات' }))}
       {priceListItemWidget(
@@ -75,10 +82,25 @@ export default function CardsSection() {
         false,
         () => add('حذف فایل'),
       )}
-      {priceListItemWidget(ResponseGetPriceListDataModel.create({ title: 'در حال دریافت' }), () => add('نمایش لیست ۲'), false, false, true, () => {})}
-      {productInformationItemType2Widget(ResponseGetAllProductsDataModel.create({ seri: 'پرو', goodCode: 5521, model: 'RF-30', color: 'نقره ای', details: 'ظرفیت ۳۰ فوت' }))}
+      {priceListItemWidget(
+        ResponseGetPriceListDataModel.create({ title: 'در حال دریافت' }),
+        () => add('نمایش لیست ۲'),
+        false,
+        false,
+        true,
+        () => {},
+      )}
+      {productInformationItemType2Widget(
+        ResponseGetAllProductsDataModel.create({ seri: 'پرو', goodCode: 5521, model: 'RF-30', color: 'نقره ای', details: 'ظرفیت ۳۰ فوت' }),
+      )}
       <VodConclusionsCard
-        conclusion={ResponseGetVodConclusionsDataModel.create({ vodGroupName: 'شکایت', createdOnHejDate: '1403/04/01', vodUintName: 'فروش', vodNumber: 'V-1001', description: 'شرح درخواست' })}
+        conclusion={ResponseGetVodConclusionsDataModel.create({
+          vodGroupName: 'شکایت',
+          createdOnHejDate: '1403/04/01',
+          vodUintName: 'فروش',
+          vodNumber: 'V-1001',
+          description: 'شرح درخواست',
+        })}
       />
       <VodConclusionsCard conclusion={ResponseGetVodConclusionsDataModel.create()} />
       <AttributesCardSingleButton
@@ -94,9 +116,28 @@ export default function CardsSection() {
       {titleListWidget('شرکت ها', ['شرکت الف', 'شرکت ب'])}
       {profileWidget('10025', '09120000000', 'رضا رضایی')}
       {faqItemWidget(FaqModels.create({ question: 'چگونه سفارش ثبت کنم؟', answer: 'از منوی سفارش ها.' }), 0)}
-      <NotificationItemWidget notification={UserNotification.create({ notificationTitle: 'اعلان تازه', notificationBody: 'متن اعلان', isRead: false })} index={0} isArchiving={false} onArchive={() => add('بایگانی')} />
-      <NotificationItemWidget notification={UserNotification.create({ notificationTitle: 'در حال بایگانی', isRead: true })} index={1} isArchiving onArchive={() => {}} />
-      {festivalItemWidget(ResponseGetFestivalsDataModel.create({ festivalId: 3, title: 'جشنواره تابستان', persianStartDate: '1403/04/01', persianEndDate: '1403/06/31', description: 'شرح جشنواره' }), () => add('نمایش پروموشن ها'))}
+      <NotificationItemWidget
+        notification={UserNotification.create({ notificationTitle: 'اعلان تازه', notificationBody: 'متن اعلان', isRead: false })}
+        index={0}
+        isArchiving={false}
+        onArchive={() => add('بایگانی')}
+      />
+      <NotificationItemWidget
+        notification={UserNotification.create({ notificationTitle: 'در حال بایگانی', isRead: true })}
+        index={1}
+        isArchiving
+        onArchive={() => {}}
+      />
+      {festivalItemWidget(
+        ResponseGetFestivalsDataModel.create({
+          festivalId: 3,
+          title: 'جشنواره تابستان',
+          persianStartDate: '1403/04/01',
+          persianEndDate: '1403/06/31',
+          description: 'شرح جشنواره',
+        }),
+        () => add('نمایش پروموشن ها'),
+      )}
       {promotionItemWidget(ResponseGetPromotionsDataModel.create({ group: 'یخچال', brand: 'زیرو', serial: 'S-1' }))}
       <InformationItemWidget title="خبر تازه" imageUrl="" date="1403/05/01" summary="خلاصه خبر در سه خط کوتاه می شود." onTap={() => add('بیشتر خبر')} />
       <div className="gallery-row">

@@ -11,7 +11,9 @@ export default function ScannerSection() {
   const [reports, setReports] = useState<string[]>([]);
   return (
     <div className="gallery-pad" data-testid="gallery-scanner">
-      {buttonWidget(open ? ButtonConfig.primaryOutlineEnable : ButtonConfig.primaryFillEnable, open ? 'بستن دوربین' : 'باز کردن دوربین', () => setOpen((o) => !o))}
+      {buttonWidget(open ? ButtonConfig.primaryOutlineEnable : ButtonConfig.primaryFillEnable, open ? 'بستن دوربین' : 'باز کردن دوربین', () =>
+        setOpen((o) => !o),
+      )}
       {open && <ScannerWidget onScanned={(text) => setReports((r) => [...r, text])} />}
       <p className="gallery-note tt-bodySmall" data-testid="scanner-reports" dir="ltr">
         {reports.join(' | ')}

@@ -1,6 +1,14 @@
 import { useMemo, useState } from 'react';
 import { ButtonConfig, buttonWidget, closeCurrentRoute, showBottomSheet } from '@/presentation/widgets';
-import { CarouselController, CarouselOptions, CarouselSlider, JwtDecoder, ShimmerEffect, Skeletonizer, type CarouselPageChangedReason } from '@/zarvel_widgets_plugin';
+import {
+  CarouselController,
+  CarouselOptions,
+  CarouselSlider,
+  JwtDecoder,
+  ShimmerEffect,
+  Skeletonizer,
+  type CarouselPageChangedReason,
+} from '@/zarvel_widgets_plugin';
 
 export const title = 'کاروسل، اسکلت بارگذاری و توکن';
 export const order = 90;
@@ -91,7 +99,13 @@ function CarouselDemo() {
   return (
     <div className="gallery-pad" data-testid="gallery-carousel">
       <CarouselSlider options={options} items={items} controller={controller} label="اسلایدهای نمونه" />
-      <p className="gallery-note tt-bodySmall" data-testid="carousel-report" data-index={report?.index} data-reason={report?.reason} data-count={report?.count ?? 0}>
+      <p
+        className="gallery-note tt-bodySmall"
+        data-testid="carousel-report"
+        data-index={report?.index}
+        data-reason={report?.reason}
+        data-count={report?.count ?? 0}
+      >
         {report ? `اسلاید ${report.index + 1}، ${report.reason}` : 'هنوز صفحه ای عوض نشده است.'}
       </p>
       <div className="gallery-row">{buttonWidget(ButtonConfig.primaryOutlineEnable, 'باز کردن برگه روی کاروسل', openSheet)}</div>
@@ -139,7 +153,9 @@ const SAMPLE = [
   'eyJhbGciOiJSUzI1NiIsInR5cCI6IkpXVCJ9',
   // {"azp":"slider","exp":1700000000,"name":"نمونه","resource_access":{"slider":{"roles":["Slider/RemoveSlide"]}}}
   btoa(
-    String.fromCharCode(...new TextEncoder().encode('{"azp":"slider","exp":1700000000,"name":"نمونه","resource_access":{"slider":{"roles":["Slider/RemoveSlide"]}}}')),
+    String.fromCharCode(
+      ...new TextEncoder().encode('{"azp":"slider","exp":1700000000,"name":"نمونه","resource_access":{"slider":{"roles":["Slider/RemoveSlide"]}}}'),
+    ),
   )
     .replace(/\+/g, '-')
     .replace(/\//g, '_')

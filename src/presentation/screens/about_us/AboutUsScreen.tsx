@@ -17,21 +17,21 @@ export default function AboutUsScreen(): ReactNode {
   return (
     <PageFrame title="درباره ما" scrolls={false} testId="about-us-page">
       <div className="about-us">
-            <div className="about-us-text" data-testid="about-us-text">
-              <hr className="about-us-divider" />
-              <h2 className="tt-displayMedium about-us-heading">سامانه پشتیبانی فروشندگان زارول</h2>
-              <hr className="about-us-divider" />
-              <div className="information-gap" />
-              <p className="tt-bodyMedium about-us-paragraph">{PARAGRAPH}</p>
-              <div className="information-gap" />
-              <hr className="about-us-divider" />
-            </div>
-            <div className="about-us-logo" data-testid="about-us-logo">
-              <div className="information-gap" />
-              <SvgAsset asset={Assets.logo} width="var(--size-kPaddingXLarge)" height="var(--size-kPaddingXLarge)" color={LOGO_TINT} />
-              <div className="about-us-logo-gap" />
-              <SvgAsset asset={Assets.logoTitle2} width="var(--size-kPaddingXXLarge)" color={LOGO_TINT} />
-            </div>
+        <div className="about-us-text" data-testid="about-us-text">
+          <hr className="about-us-divider" />
+          <h2 className="tt-displayMedium about-us-heading">سامانه پشتیبانی فروشندگان زارول</h2>
+          <hr className="about-us-divider" />
+          <div className="information-gap" />
+          <p className="tt-bodyMedium about-us-paragraph">{PARAGRAPH}</p>
+          <div className="information-gap" />
+          <hr className="about-us-divider" />
+        </div>
+        <div className="about-us-logo" data-testid="about-us-logo">
+          <div className="information-gap" />
+          <SvgAsset asset={Assets.logo} width="var(--size-kPaddingXLarge)" height="var(--size-kPaddingXLarge)" color={LOGO_TINT} />
+          <div className="about-us-logo-gap" />
+          <SvgAsset asset={Assets.logoTitle2} width="var(--size-kPaddingXXLarge)" color={LOGO_TINT} />
+        </div>
       </div>
     </PageFrame>
   );

@@ -7,7 +7,17 @@ import { articleDate, type Article } from './ArticleList';
 import '../information.css';
 
 /** A news or training article: its title, picture, date and cleaned HTML body. */
-export function ArticleDetails({ article, pageTitle, titleLines, testId }: { article: Article; pageTitle: string; titleLines: number; testId: string }): ReactNode {
+export function ArticleDetails({
+  article,
+  pageTitle,
+  titleLines,
+  testId,
+}: {
+  article: Article;
+  pageTitle: string;
+  titleLines: number;
+  testId: string;
+}): ReactNode {
   return (
     <PageFrame title={pageTitle} testId={testId}>
       <div className="article-details">

@@ -19,7 +19,13 @@ export function ArticleList<A extends Article>({ articles, onOpen, empty }: { ar
       estimateHeight={420}
       empty={empty}
       renderItem={(a) => (
-        <InformationItemWidget title={a.title ?? ''} imageUrl={a.imagePath ?? ''} date={articleDate(a)} summary={a.plainAbstract ?? ''} onTap={() => onOpen(a)} />
+        <InformationItemWidget
+          title={a.title ?? ''}
+          imageUrl={a.imagePath ?? ''}
+          date={articleDate(a)}
+          summary={a.plainAbstract ?? ''}
+          onTap={() => onOpen(a)}
+        />
       )}
     />
   );

@@ -56,9 +56,7 @@ function CreditsView(): ReactNode {
           label="لیست اعتبارات ثبت شده"
           itemKey={(_g: CustomerCredits, i) => i}
           empty={<NothingToShow />}
-          renderItem={(group) =>
-            keyValueWidget(group.creditItems ?? [], { title: group.salesCluster ?? '', isCredit: true, expandedTitle: true })
-          }
+          renderItem={(group) => keyValueWidget(group.creditItems ?? [], { title: group.salesCluster ?? '', isCredit: true, expandedTitle: true })}
         />
       </FilterPanel>
     </PageFrame>

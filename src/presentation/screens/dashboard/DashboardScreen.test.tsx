@@ -66,7 +66,11 @@ async function loaded(fields: Parameters<typeof dashboardReply>[0] = {}) {
 }
 
 const sheet = (name: string) => screen.getByRole('dialog', { name });
-const openSheets = () => overlayController.getSnapshot().routes.filter((r) => !r.closing).map((r) => r.label);
+const openSheets = () =>
+  overlayController
+    .getSnapshot()
+    .routes.filter((r) => !r.closing)
+    .map((r) => r.label);
 const push = (event: RawPushEvent) => act(() => source.deliver(event));
 
 describe('the dashboard header', () => {

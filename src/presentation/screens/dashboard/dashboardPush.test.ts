@@ -22,11 +22,7 @@ describe('handleDashboardMessage', () => {
 
   it.each<[string, PushMessage, [string, string] | null]>([
     ['a data-only message is reported without a sheet', { data: { BatchId: '1' } }, null],
-    [
-      'an Android notification is reported and shown',
-      { data: { BatchId: '1' }, notification: { title: 'T', body: 'B', android: {} } },
-      ['B', 'T'],
-    ],
+    ['an Android notification is reported and shown', { data: { BatchId: '1' }, notification: { title: 'T', body: 'B', android: {} } }, ['B', 'T']],
     ['an Apple notification is shown too', { data: { BatchId: '1' }, notification: { title: 'T', apple: {} } }, ['', 'T']],
     ['a notification without a platform part opens no sheet', { data: { BatchId: '1' }, notification: { title: 'T', body: 'B' } }, null],
   ])('%s', (_name, message, shown) => {

@@ -19,4 +19,3 @@ export function imageDataUrl(base64: string | null | undefined): string | null {
   const type = SIGNATURES.find(([start]) => text.startsWith(start))?.[1] ?? 'image/jpeg';
   return `data:${type};base64,${text}`;
 }
-

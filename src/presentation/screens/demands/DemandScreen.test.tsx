@@ -34,7 +34,6 @@ function open() {
   return openScreen(<DemandScreen />);
 }
 
-
 describe('DemandScreen', () => {
   it('draws one card per demand, rows in order, "---" for a missing value', async () => {
     fakeNavigator();
@@ -72,7 +71,7 @@ describe('DemandScreen', () => {
     expect(repo.demands.params).toHaveLength(loads);
   });
 
-  it('opens the registration page with the card\'s demand for an edit', async () => {
+  it("opens the registration page with the card's demand for an edit", async () => {
     const nav = fakeNavigator();
     repo.demands.auto = listOf(DEMAND);
     const user = open();

@@ -21,7 +21,8 @@ function EducationView({ instructionType }: { instructionType: InstructionType }
   const cubit = useBloc(EducationCubit);
   const state = useBlocState(cubit);
   useBlocListener(cubit, (s) => {
-    if (s instanceof EducationError) showFailedLoadDialog(s.message, () => void cubit.getInstructions(instructionType), { onDismiss: 'stay', textStyle: 'titleMedium' });
+    if (s instanceof EducationError)
+      showFailedLoadDialog(s.message, () => void cubit.getInstructions(instructionType), { onDismiss: 'stay', textStyle: 'titleMedium' });
   });
   let body: ReactNode = <NothingToShow />;
   if (state instanceof EducationLoading) body = <PageSpinner />;

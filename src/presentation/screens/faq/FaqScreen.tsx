@@ -24,7 +24,16 @@ function FaqView(): ReactNode {
   let body: ReactNode = null;
   if (state instanceof FaqLoadingState) body = <PageSpinner />;
   else if (state instanceof FaqLoadedState)
-    body = state.faqs.length === 0 ? <NothingToShow /> : <div className="page-stack">{state.faqs.map((faq, i) => <div key={i}>{faqItemWidget(faq, i)}</div>)}</div>;
+    body =
+      state.faqs.length === 0 ? (
+        <NothingToShow />
+      ) : (
+        <div className="page-stack">
+          {state.faqs.map((faq, i) => (
+            <div key={i}>{faqItemWidget(faq, i)}</div>
+          ))}
+        </div>
+      );
   return (
     <PageFrame title="سوالات متداول" testId="faq-page">
       <hr className="theme-divider" />

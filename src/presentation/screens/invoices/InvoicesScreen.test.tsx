@@ -42,7 +42,9 @@ async function openWithList() {
   await user.click(screen.getByRole('button', { name: /انتخاب شرکت:/ }));
   await user.click(screen.getByRole('option', { name: 'پخش اول' }));
   await user.click(screen.getByRole('button', { name: 'اعمال فیلتر' }));
-  await act(async () => repo.list.next().answer(reply({ data: { result: 'ok', data: [invoice(61, 120001), invoice(62, 120002), invoice(null, 120003)], message: null } as never })));
+  await act(async () =>
+    repo.list.next().answer(reply({ data: { result: 'ok', data: [invoice(61, 120001), invoice(62, 120002), invoice(null, 120003)], message: null } as never })),
+  );
   return { user, cards: screen.getAllByTestId('key-value-card') };
 }
 
@@ -63,7 +65,11 @@ describe('InvoicesScreen', () => {
     await user.click(showButton(cards[1]));
     expect(showButton(cards[1])).toHaveAttribute('aria-busy', 'true');
     expect(showButton(cards[0])).not.toHaveAttribute('aria-busy');
-    await act(async () => repo.document.next().answer(reply({ data: { result: 'ok', data: { fileName: 'inv-62.pdf', contentType: 'application/pdf', file: 'JVBERi0=' }, message: null } as never })));
+    await act(async () =>
+      repo.document
+        .next()
+        .answer(reply({ data: { result: 'ok', data: { fileName: 'inv-62.pdf', contentType: 'application/pdf', file: 'JVBERi0=' }, message: null } as never })),
+    );
     await act(async () => {});
     expect(opened).toEqual(['/external/inv-62.pdf']);
     expect(showButton(cards[1])).not.toHaveAttribute('aria-busy');

@@ -40,7 +40,11 @@ const MAX_NAME = 120;
  */
 export function safeFileName(given: string, fallback: string): string {
   const last = given.split(/[/\\]/).pop() ?? '';
-  let name = last.replace(INVISIBLE, '').replace(REFUSED, '_').trim().replace(/^[.\s]+/, '');
+  let name = last
+    .replace(INVISIBLE, '')
+    .replace(REFUSED, '_')
+    .trim()
+    .replace(/^[.\s]+/, '');
   if (name.replace(/[_.\s]/g, '') === '') return fallback;
   if (name.length > MAX_NAME) {
     const dot = name.lastIndexOf('.');

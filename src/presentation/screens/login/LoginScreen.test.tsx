@@ -49,7 +49,11 @@ class ScriptedLoginRepository extends LoginRepository {
     this.confirm.push(params);
     await this.wait();
     if (params.smsCode === '00000') {
-      return new ApiResponseModel({ data: ResponseConfirmAuthenticateUserModel.fromJson({ succeeded: false, message: WRONG_CODE }), statusCode: 400, isSuccess: false });
+      return new ApiResponseModel({
+        data: ResponseConfirmAuthenticateUserModel.fromJson({ succeeded: false, message: WRONG_CODE }),
+        statusCode: 400,
+        isSuccess: false,
+      });
     }
     const data = ResponseConfirmAuthenticateUserModel.fromJson({ succeeded: true, data: { dealerCode: 100234, jwToken: 'main.jwt', isVerified: true } });
     return new ApiResponseModel({ data, statusCode: 200, isSuccess: true });

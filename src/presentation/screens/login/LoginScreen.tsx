@@ -98,8 +98,7 @@ function LoginPage({ pendingRouteName }: { pendingRouteName: string }) {
       setCodeAsked(true);
       prepareScreens();
       void cubit.authenticateUser(fields.customerCode, fields.mobile);
-    }
-    else if (action.kind === 'confirmCode') void cubit.confirmAuthenticateUser(fields.customerCode, fields.mobile, fields.smsCode);
+    } else if (action.kind === 'confirmCode') void cubit.confirmAuthenticateUser(fields.customerCode, fields.mobile, fields.smsCode);
     else showError(FIELD_CHECK_TEXT);
   };
 

@@ -3,15 +3,7 @@ import { OTPInput, REGEXP_ONLY_DIGITS } from 'input-otp';
 import { SMS_CODE_LENGTH } from './loginChecks';
 
 /** The five boxes of the one-time code, laid out left to right. */
-export function SmsCodeField({
-  inputRef,
-  value,
-  onChange,
-}: {
-  inputRef: RefObject<HTMLInputElement | null>;
-  value: string;
-  onChange: (code: string) => void;
-}) {
+export function SmsCodeField({ inputRef, value, onChange }: { inputRef: RefObject<HTMLInputElement | null>; value: string; onChange: (code: string) => void }) {
   return (
     <OTPInput
       ref={inputRef}

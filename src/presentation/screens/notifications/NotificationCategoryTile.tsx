@@ -33,13 +33,7 @@ export function NotificationCategoryTile({ category, decorated, isArchiving, onA
     <div className="notification-category" data-testid="notification-category">
       <ExpansionEntry leading={header}>
         {items.map((n, j) => (
-          <NotificationItemWidget
-            key={j}
-            notification={n}
-            index={j}
-            isArchiving={isArchiving?.(n) ?? false}
-            onArchive={() => onArchive?.(j, n)}
-          />
+          <NotificationItemWidget key={j} notification={n} index={j} isArchiving={isArchiving?.(n) ?? false} onArchive={() => onArchive?.(j, n)} />
         ))}
       </ExpansionEntry>
     </div>

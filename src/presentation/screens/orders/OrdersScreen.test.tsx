@@ -40,7 +40,10 @@ beforeEach(() => {
       { customerId: 10, salesCompanyId: 1, salesCompanyName: 'پخش اول' },
       { customerId: 20, salesCompanyId: 2, salesCompanyName: 'پخش دوم' },
     ],
-    orderTypes: [{ id: 7, name: 'عادی' }, { id: 8, name: 'ویژه' }],
+    orderTypes: [
+      { id: 7, name: 'عادی' },
+      { id: 8, name: 'ویژه' },
+    ],
   });
 });
 

@@ -39,7 +39,8 @@ function OrdersView({ showConfirming }: { showConfirming: boolean }): ReactNode 
   const { page } = state;
   // Stable, so that a new state draws only the cards whose order changed.
   const decide = useCallback(
-    (order: ResponseGetDealerOrdersDataModel, index: number, confirmed: boolean, note: string) => void cubit.confirmOrder(order.orderId ?? '', confirmed, note, index),
+    (order: ResponseGetDealerOrdersDataModel, index: number, confirmed: boolean, note: string) =>
+      void cubit.confirmOrder(order.orderId ?? '', confirmed, note, index),
     [cubit],
   );
 

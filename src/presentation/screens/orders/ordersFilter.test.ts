@@ -18,9 +18,24 @@ describe('orders filter', () => {
   });
 
   it.each([
-    ['bare filters', filter({ company: { id: '5' }, orderType: placeholder }), true, { customerId: 5, orderTypeId: null, fromDate: null, toDate: null, showConfirming: true }],
-    ['an order type', filter({ company: { id: '5' }, orderType: { id: '12' } }), false, { customerId: 5, orderTypeId: 12, fromDate: null, toDate: null, showConfirming: false }],
-    ['a one-day range', filter({ company: { id: '5' }, start: day(1403, 1, 9), end: day(1403, 1, 9) }), false, { customerId: 5, orderTypeId: null, fromDate: '1403/01/09', toDate: '1403/01/09', showConfirming: false }],
+    [
+      'bare filters',
+      filter({ company: { id: '5' }, orderType: placeholder }),
+      true,
+      { customerId: 5, orderTypeId: null, fromDate: null, toDate: null, showConfirming: true },
+    ],
+    [
+      'an order type',
+      filter({ company: { id: '5' }, orderType: { id: '12' } }),
+      false,
+      { customerId: 5, orderTypeId: 12, fromDate: null, toDate: null, showConfirming: false },
+    ],
+    [
+      'a one-day range',
+      filter({ company: { id: '5' }, start: day(1403, 1, 9), end: day(1403, 1, 9) }),
+      false,
+      { customerId: 5, orderTypeId: null, fromDate: '1403/01/09', toDate: '1403/01/09', showConfirming: false },
+    ],
   ])('builds the request of %s', (_name, f, mode, request) => {
     expect(ordersRequest(f, mode)).toEqual(request);
   });

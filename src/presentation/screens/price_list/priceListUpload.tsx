@@ -62,11 +62,5 @@ export function openPriceListUpload(mediaToken: string, onUploaded: (files: File
       sheetId = openSheet(() => content, { label: options.label }).id;
     },
   };
-  new ZarvelUploaderPlugin('', (files) => onUploaded(files, closeSheet)).uploadMedia(
-    ['pdf'],
-    [AllowedMediaTypes.file],
-    context,
-    { version: '1' },
-    mediaToken,
-  );
+  new ZarvelUploaderPlugin('', (files) => onUploaded(files, closeSheet)).uploadMedia(['pdf'], [AllowedMediaTypes.file], context, { version: '1' }, mediaToken);
 }

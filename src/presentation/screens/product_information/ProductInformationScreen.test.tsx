@@ -9,7 +9,18 @@ import { FakeProductRepository, closeScreen, openScreen, reply, settle } from '@
 import { ProductCubit } from './cubit/ProductCubit';
 import ProductInformationScreen from './ProductInformationScreen';
 
-const PRODUCT = { id: 'p1', brand: 'وزازیر', goodFamily: 'یخچال', goodGroup: 'ساید', sellGroup: '۳۰ فوت', seri: 'کلاسیک', goodCode: 3100135, model: 'VZ-0121A', color: 'سفید', details: 'گارانتی ۱۸ ماهه' };
+const PRODUCT = {
+  id: 'p1',
+  brand: 'وزازیر',
+  goodFamily: 'یخچال',
+  goodGroup: 'ساید',
+  sellGroup: '۳۰ فوت',
+  seri: 'کلاسیک',
+  goodCode: 3100135,
+  model: 'VZ-0121A',
+  color: 'سفید',
+  details: 'گارانتی ۱۸ ماهه',
+};
 const CATALOGUE = reply({ data: ResponseGetAllProductsModel.fromJson({ succeeded: true, data: [PRODUCT, { ...PRODUCT, id: 'p2', sellGroup: '۳۴ فوت' }] }) });
 const FAILED = reply({ statusCode: 503, data: ResponseGetAllProductsModel.fromJson({ succeeded: false, message: { value: 'سرویس محصولات در دسترس نیست' } }) });
 

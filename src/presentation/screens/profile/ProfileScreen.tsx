@@ -131,11 +131,7 @@ export function ProfileScreen() {
                 </span>
               </button>
               {failed && (
-                <button
-                  type="button"
-                  className="profile-retry-chip tt-labelSmall"
-                  onClick={() => cubit.retry()}
-                >
+                <button type="button" className="profile-retry-chip tt-labelSmall" onClick={() => cubit.retry()}>
                   تلاش مجدد
                 </button>
               )}
@@ -148,8 +144,16 @@ export function ProfileScreen() {
                 grade.map((g) => ({ text: text(g?.title), value: text(g?.value), value2: null }) as KeyValueModel),
                 { title: 'رتبه بندی' },
               )}
-            {companies.length > 0 && titleListWidget('شرکت ها', companies.map((c) => text(c?.salesCompanyName)))}
-            {brands.length > 0 && titleListWidget('برندها', brands.map((b) => text(b?.goodsBrandName)))}
+            {companies.length > 0 &&
+              titleListWidget(
+                'شرکت ها',
+                companies.map((c) => text(c?.salesCompanyName)),
+              )}
+            {brands.length > 0 &&
+              titleListWidget(
+                'برندها',
+                brands.map((b) => text(b?.goodsBrandName)),
+              )}
           </div>
           <div className="profile-logout">
             {buttonWidget(ButtonConfig.primaryOutlineEnable, 'خروج از حساب کاربری', () => showLogOutDialog(() => auth.loggedOut()), { isExpanded: true })}

@@ -7,7 +7,11 @@ const cropped = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])]);
 
 function deps(over: Partial<{ allowed: boolean; picked: Blob | null; cropped: Blob | null }> = {}) {
   const d = {
-    picker: { pickImage: vi.fn(async (_s: ImageSource) => (over.picked === undefined ? { blob: picked, name: 'p.jpg' } : over.picked && { blob: over.picked, name: 'p' })) },
+    picker: {
+      pickImage: vi.fn(async (_s: ImageSource) =>
+        over.picked === undefined ? { blob: picked, name: 'p.jpg' } : over.picked && { blob: over.picked, name: 'p' },
+      ),
+    },
     allow: vi.fn(async (_s: ImageSource) => over.allowed ?? true),
     crop: vi.fn(async (_b: Blob) => (over.cropped === undefined ? cropped : over.cropped)),
   } satisfies PictureStepsDeps;

@@ -30,7 +30,15 @@ function PromotionsView({ festivalId }: { festivalId: number }): ReactNode {
   };
   return (
     <PageFrame title="پروموشن ها" testId="promotions-page">
-      <TextFieldWidget controller={query} label="جستجو" keyboardType="text" textAlign="right" suffixIcon={Assets.searchIcon} onSuffixTap={search} suffixLabel="جستجو" />
+      <TextFieldWidget
+        controller={query}
+        label="جستجو"
+        keyboardType="text"
+        textAlign="right"
+        suffixIcon={Assets.searchIcon}
+        onSuffixTap={search}
+        suffixLabel="جستجو"
+      />
       {state instanceof PromotionsLoadingState ? (
         <PageSpinner />
       ) : (

@@ -24,13 +24,7 @@ export function PageFrame(props: { title: string; children: ReactNode; scrolls?:
  * A filter page's content: the filter fields, the full-width "اعمال فیلتر" (spinning and
  * deaf while `applying`), then the list heading between two dividers and the result.
  */
-export function FilterPanel(props: {
-  fields: ReactNode;
-  applying: boolean;
-  onApply: () => void;
-  heading: string;
-  children: ReactNode;
-}): ReactNode {
+export function FilterPanel(props: { fields: ReactNode; applying: boolean; onApply: () => void; heading: string; children: ReactNode }): ReactNode {
   return (
     <div className="page-filter-panel">
       <div className="page-filter-fields">{props.fields}</div>

@@ -7,15 +7,7 @@ import { PageScrollArea } from './PageScrollArea';
 const items = (n: number) => Array.from({ length: n }, (_, i) => `کارت ${i}`);
 
 function list(n: number, keepMounted?: number[]) {
-  return (
-    <ResultList
-      items={items(n)}
-      itemKey={(x) => x}
-      renderItem={(x) => <p>{x}</p>}
-      empty={<p>موردی وجود ندارد.</p>}
-      keepMounted={keepMounted}
-    />
-  );
+  return <ResultList items={items(n)} itemKey={(x) => x} renderItem={(x) => <p>{x}</p>} empty={<p>موردی وجود ندارد.</p>} keepMounted={keepMounted} />;
 }
 
 describe('ResultList', () => {

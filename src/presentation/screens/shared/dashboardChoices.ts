@@ -38,9 +38,7 @@ export function companyItems(record: DashboardChoicesSource | null | undefined):
 
 /** One item per order type that has both an id and a name, in the record's order. */
 export function orderTypeItems(record: DashboardChoicesSource | null | undefined): IdTitleModel[] {
-  return (record?.orderTypes ?? [])
-    .filter((t) => present(t.id) && present(t.name))
-    .map((t) => new IdTitleModel(String(t.id), t.name as string));
+  return (record?.orderTypes ?? []).filter((t) => present(t.id) && present(t.name)).map((t) => new IdTitleModel(String(t.id), t.name as string));
 }
 
 /**
@@ -48,9 +46,7 @@ export function orderTypeItems(record: DashboardChoicesSource | null | undefined
  * id is the store's code as the record holds it ("00123" stays "00123").
  */
 export function storeItems(record: DashboardChoicesSource | null | undefined): IdTitleModel[] {
-  return (record?.gtmInfo ?? [])
-    .filter((g) => present(g.gtm) && present(g.name))
-    .map((g) => new IdTitleModel(g.gtm as string, g.name as string));
+  return (record?.gtmInfo ?? []).filter((g) => present(g.gtm) && present(g.name)).map((g) => new IdTitleModel(g.gtm as string, g.name as string));
 }
 
 /** The store pick list of a dashboard record: the placeholder first, then the dealer's stores. */

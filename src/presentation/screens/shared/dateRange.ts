@@ -26,9 +26,6 @@ export function dateRangeError(start: JalaliDay | null | undefined, end: JalaliD
 }
 
 /** The two texts sent for a range: both null when it was not chosen. */
-export function rangeTexts(
-  start: JalaliDay | null | undefined,
-  end: JalaliDay | null | undefined,
-): { from: string | null; to: string | null } {
+export function rangeTexts(start: JalaliDay | null | undefined, end: JalaliDay | null | undefined): { from: string | null; to: string | null } {
   return { from: start ? jalaliDayText(start) : null, to: end ? jalaliDayText(end) : null };
 }

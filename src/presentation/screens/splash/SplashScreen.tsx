@@ -34,22 +34,19 @@ const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 function SplashPage() {
   const auth = useBloc(AuthenticationCubit);
 
-  const showError = useCallback(
-    (text: string, retry: () => void) => {
-      void new DialogWidget({
-        title: 'خطا !',
-        content: <p className="tt-titleMedium">{text}</p>,
-        confirmText: 'تلاش مجدد',
-        onConfirm: () => {
-          closeCurrentRouteWith(true);
-          retry();
-        },
-        cancelText: 'خروج از برنامه',
-        onCancel: () => void exitApp(0),
-      }).showBottomDialog({ thenFunction: retry });
-    },
-    [],
-  );
+  const showError = useCallback((text: string, retry: () => void) => {
+    void new DialogWidget({
+      title: 'خطا !',
+      content: <p className="tt-titleMedium">{text}</p>,
+      confirmText: 'تلاش مجدد',
+      onConfirm: () => {
+        closeCurrentRouteWith(true);
+        retry();
+      },
+      cancelText: 'خروج از برنامه',
+      onCancel: () => void exitApp(0),
+    }).showBottomDialog({ thenFunction: retry });
+  }, []);
 
   /** The start sequence: the device check, then the sign-in check. */
   const start = useCallback(async () => {

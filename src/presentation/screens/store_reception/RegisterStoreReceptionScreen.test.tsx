@@ -87,7 +87,9 @@ describe('RegisterStoreReceptionScreen', () => {
     await user.type(serialField(), 'SN-1');
     await user.click(screen.getByRole('button', { name: 'ثبت' }));
     await act(async () =>
-      repo.register.next().answer(reply({ statusCode: 400, data: ResponseGeneralModel.fromJson({ succeeded: false, message: { value: 'پذیرش قبلا ثبت شده است' } }) })),
+      repo.register
+        .next()
+        .answer(reply({ statusCode: 400, data: ResponseGeneralModel.fromJson({ succeeded: false, message: { value: 'پذیرش قبلا ثبت شده است' } }) })),
     );
     expect(await screen.findByRole('alert')).toHaveTextContent('پذیرش قبلا ثبت شده است');
     expect(serialField().value).toBe('SN-1');

@@ -32,8 +32,16 @@ export function AppBar({ onLeftButtonTap, scaffoldKey }: AppBarOptions) {
       </div>
       <div className="app-bar-actions">
         <div className="app-bar-bell">
-          <IconButton asset={Assets.bellIcon} label={unread ? 'اعلان ها، پیام خوانده نشده دارید' : 'اعلان ها'} onTap={() => appNavigator.goNamed('notificationsMenu')} />
-          {unread && <span className="app-bar-unread" data-testid="unread-mark">{circleWidget('var(--size-kPaddingXXXSmall)')}</span>}
+          <IconButton
+            asset={Assets.bellIcon}
+            label={unread ? 'اعلان ها، پیام خوانده نشده دارید' : 'اعلان ها'}
+            onTap={() => appNavigator.goNamed('notificationsMenu')}
+          />
+          {unread && (
+            <span className="app-bar-unread" data-testid="unread-mark">
+              {circleWidget('var(--size-kPaddingXXXSmall)')}
+            </span>
+          )}
         </div>
         {scaffoldKey ? (
           <IconButton asset={Assets.drawerIcon} label="منو" onTap={() => scaffoldKey.openEndDrawer()} />

@@ -25,11 +25,7 @@ export const ButtonConfig = Object.freeze({
 
 export type ButtonConfig = ButtonLook;
 
-export const BUTTON_CONFIG_VALUES: readonly ButtonLook[] = [
-  ButtonConfig.primaryFillEnable,
-  ButtonConfig.primaryOutlineEnable,
-  ButtonConfig.primaryFillDisable,
-];
+export const BUTTON_CONFIG_VALUES: readonly ButtonLook[] = [ButtonConfig.primaryFillEnable, ButtonConfig.primaryOutlineEnable, ButtonConfig.primaryFillDisable];
 
 /** Whether a button of this look and loading state reacts to a tap. */
 export function buttonTakesTaps(config: ButtonLook, isLoading: boolean): boolean {

@@ -57,7 +57,10 @@ export function NotificationItemWidget({ notification, index, isArchiving, onArc
   );
   return (
     <div className="notification-item" data-testid="notification-item">
-      <ExpansionEntry leading={numberedLine(index + 1, shownOrEmpty(notification.notificationTitle), { oneLine: true })} trailing={<span className="notification-marks">{marks}</span>}>
+      <ExpansionEntry
+        leading={numberedLine(index + 1, shownOrEmpty(notification.notificationTitle), { oneLine: true })}
+        trailing={<span className="notification-marks">{marks}</span>}
+      >
         <p className="expansion-text tt-bodySmall" dir="rtl" style={{ textAlign: 'justify' }}>
           {shownOrEmpty(notification.notificationBody)}
         </p>

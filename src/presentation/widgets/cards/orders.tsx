@@ -93,7 +93,9 @@ export function OrderItemWidget({ order, showConfirming, onDecision, onComments,
         ])}
         <hr className="theme-divider" />
         <div className="card-buttons card-buttons-end">
-          {showConfirming && <span className="card-buttons-grow">{buttonWidget(ButtonConfig.primaryFillEnable, 'تعیین وضعیت', openDecision, { isLoading })}</span>}
+          {showConfirming && (
+            <span className="card-buttons-grow">{buttonWidget(ButtonConfig.primaryFillEnable, 'تعیین وضعیت', openDecision, { isLoading })}</span>
+          )}
           {buttonWidget(ButtonConfig.primaryOutlineEnable, 'پیام ها', onComments)}
           {buttonWidget(ButtonConfig.primaryOutlineEnable, 'جزئیات', onDetails)}
         </div>
@@ -118,7 +120,9 @@ export function productItemWidget(line: ResponseGetOrderDetailByIdDetail) {
           <InfoRowWidget key="p" title="قیمت کل" value={price(line.price)} />,
         ])}
         <hr className="theme-divider" />
-        <div className="card-buttons card-buttons-center">{buttonWidget(ButtonConfig.primaryFillEnable, 'وضعیت و لجستیک کالا', () => showProductStatusDialog(line))}</div>
+        <div className="card-buttons card-buttons-center">
+          {buttonWidget(ButtonConfig.primaryFillEnable, 'وضعیت و لجستیک کالا', () => showProductStatusDialog(line))}
+        </div>
       </CardBody>
     </article>
   );

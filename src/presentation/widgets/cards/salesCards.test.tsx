@@ -27,7 +27,15 @@ afterEach(() => {
   setAppNavigator(null);
 });
 
-const ORDER = ResponseGetDealerOrdersDataModel.create({ orderId: 'o-1', orderNumber: 4021, orderDate: '1403/05/10', processTypeName: 'پیش سفارش', totalPrice: '125,000', completeAddress: 'تهران', statusTitle: 'باز' });
+const ORDER = ResponseGetDealerOrdersDataModel.create({
+  orderId: 'o-1',
+  orderNumber: 4021,
+  orderDate: '1403/05/10',
+  processTypeName: 'پیش سفارش',
+  totalPrice: '125,000',
+  completeAddress: 'تهران',
+  statusTitle: 'باز',
+});
 
 const opened: string[] = [];
 
@@ -126,7 +134,9 @@ describe('the order card', () => {
 
 describe('the ordered-product card', () => {
   it('writes numbers in decimal and prices through the currency text', () => {
-    render(productItemWidget(ResponseGetOrderDetailByIdDetail.create({ goodsName: 'یخچال', goodsCode: 1002, quantity: 2, unitPrice: 62500000, price: 125000000 })));
+    render(
+      productItemWidget(ResponseGetOrderDetailByIdDetail.create({ goodsName: 'یخچال', goodsCode: 1002, quantity: 2, unitPrice: 62500000, price: 125000000 })),
+    );
     expect(screen.getByText('یخچال')).toBeInTheDocument();
     expect(rows()).toEqual([
       ['کد محصول', '1002'],
@@ -156,7 +166,11 @@ describe('the ordered-product card', () => {
     );
     fireEvent.click(button('وضعیت و لجستیک کالا'));
     const dialog = screen.getByRole('dialog', { name: 'وضعیت و لجستیک کالا' });
-    expect(within(dialog).getAllByRole('listitem').map((li) => li.textContent)).toEqual(['سفارش2', 'ثبت1403/05/10']);
+    expect(
+      within(dialog)
+        .getAllByRole('listitem')
+        .map((li) => li.textContent),
+    ).toEqual(['سفارش2', 'ثبت1403/05/10']);
   });
 });
 
@@ -176,7 +190,7 @@ describe('the price-list card', () => {
     expect(onShow).toHaveBeenCalledOnce();
   });
 
-  it('runs each button\'s own action', () => {
+  it("runs each button's own action", () => {
     const { onShow, onRemove } = draw(true);
     fireEvent.click(button('حذف فایل'));
     expect(onRemove).toHaveBeenCalledOnce();
@@ -224,7 +238,9 @@ describe('product, support-request and attribute cards', () => {
 
   it('the attribute card shows "---" for what is missing and runs its one button', () => {
     const onButtonTap = vi.fn();
-    render(<AttributesCardSingleButton attributes={[new KeyValueModel('شماره', 12), new KeyValueModel(null, null)]} buttonText="ویرایش" onButtonTap={onButtonTap} />);
+    render(
+      <AttributesCardSingleButton attributes={[new KeyValueModel('شماره', 12), new KeyValueModel(null, null)]} buttonText="ویرایش" onButtonTap={onButtonTap} />,
+    );
     expect(rows()).toEqual([
       ['شماره', '12'],
       ['---', '---'],

@@ -9,12 +9,15 @@ import './datePicker.css';
 const VISIBLE_COUNT = 12;
 const RING_HEIGHT_IN_ITEMS = 2 / Math.tan(Math.PI / 6) + 0.25;
 
-const numberOptions = (values: number[]): WheelPickerOption<number>[] =>
-  values.map((v) => ({ value: v, label: persianDigits(v), textValue: String(v) }));
+const numberOptions = (values: number[]): WheelPickerOption<number>[] => values.map((v) => ({ value: v, label: persianDigits(v), textValue: String(v) }));
 
 const MONTH_OPTIONS: WheelPickerOption<number>[] = JALALI_MONTH_NAMES.map((name, i) => ({ value: i + 1, label: name, textValue: String(i + 1) }));
 
-const CLASS_NAMES = { optionItem: 'jalali-wheel__option tt-titleMedium', highlightItem: 'jalali-wheel__selected tt-titleMedium', highlightWrapper: 'jalali-wheel__band' };
+const CLASS_NAMES = {
+  optionItem: 'jalali-wheel__option tt-titleMedium',
+  highlightItem: 'jalali-wheel__selected tt-titleMedium',
+  highlightWrapper: 'jalali-wheel__band',
+};
 
 export interface JalaliWheelPickerProps {
   /** The date the wheels show first. */

@@ -83,7 +83,12 @@ describe('the range date picker', () => {
     await t.turn('تاریخ پایان', 'month', 'ArrowUp');
     expect(t.onChanged).not.toHaveBeenCalled();
     t.press('تایید');
-    expect(t.onChanged.mock.calls).toEqual([[{ ...TODAY, year: 1404 }, { ...TODAY, month: 4 }]]);
+    expect(t.onChanged.mock.calls).toEqual([
+      [
+        { ...TODAY, year: 1404 },
+        { ...TODAY, month: 4 },
+      ],
+    ]);
   });
 
   it('keeps a turned start for the next opening when the sheet is closed otherwise, and reports nothing', async () => {

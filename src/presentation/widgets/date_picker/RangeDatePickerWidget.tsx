@@ -72,11 +72,7 @@ export function RangeDatePickerWidget({ onChanged }: RangeDatePickerWidgetProps)
       <div className="range-date-picker__dialog">
         {heading('تاریخ شروع')}
         <div className="range-date-picker__gap" />
-        <JalaliWheelPicker
-          label="تاریخ شروع"
-          initial={dates.current.start ?? today}
-          onChanged={(d) => setDates(d, dates.current.end)}
-        />
+        <JalaliWheelPicker label="تاریخ شروع" initial={dates.current.start ?? today} onChanged={(d) => setDates(d, dates.current.end)} />
         <div className="range-date-picker__gap" />
         {heading('تاریخ پایان')}
         <div className="range-date-picker__gap" />
@@ -99,9 +95,7 @@ export function RangeDatePickerWidget({ onChanged }: RangeDatePickerWidgetProps)
   const text = periodText(startDate, endDate);
   return (
     <div className="range-date-picker">
-      <p className="range-date-picker__label tt-bodyMedium">
-        انتخاب تاریخ:
-      </p>
+      <p className="range-date-picker__label tt-bodyMedium">انتخاب تاریخ:</p>
       <button type="button" className="range-date-picker__field" onClick={open} data-testid="range-date-field">
         <span className={`range-date-picker__text tt-bodySmall${text === null ? ' range-date-picker__text--placeholder' : ''}`}>
           {text ?? 'تاریخ را انتخاب کنید'}

@@ -36,7 +36,14 @@ export function showProductStatusDialog(line: OrderLineStatus): void {
       <ul className="status-rows" aria-label="وضعیت و لجستیک کالا">
         {rows.map((row, i) => (
           <li key={i} className="status-row">
-            <InfoRowWidget title={row.text ?? ''} value={row.value ?? ''} gradient={STATUS_ROW_GRADIENT} titleColor={null} separatorColor={0xff556677} textAlign="center" />
+            <InfoRowWidget
+              title={row.text ?? ''}
+              value={row.value ?? ''}
+              gradient={STATUS_ROW_GRADIENT}
+              titleColor={null}
+              separatorColor={0xff556677}
+              textAlign="center"
+            />
           </li>
         ))}
       </ul>

@@ -21,7 +21,11 @@ function showDrawer(logOut = vi.fn()) {
   return { nav, logOut };
 }
 
-const openRoutes = () => overlayController.getSnapshot().routes.filter((r) => !r.closing).map((r) => r.kind);
+const openRoutes = () =>
+  overlayController
+    .getSnapshot()
+    .routes.filter((r) => !r.closing)
+    .map((r) => r.kind);
 
 describe('drawerMenuWidget', () => {
   it.each([

@@ -10,7 +10,11 @@ describe('article bodies', () => {
     ['any link address', '<a href="https://h/x" target="_blank">برو</a>', '<a>برو</a>'],
     ['a data: picture', '<img src="data:image/svg+xml,<svg onload=alert(1)>">', '<img loading="lazy" referrerpolicy="no-referrer">'],
     ['a relative picture', '<img src="/local.png">', '<img loading="lazy" referrerpolicy="no-referrer">'],
-    ['frames, objects, embeds and forms', '<iframe src="https://h"></iframe><object data="x"></object><embed src="x"><form action="https://h"><input></form><p>ok</p>', '<p>ok</p>'],
+    [
+      'frames, objects, embeds and forms',
+      '<iframe src="https://h"></iframe><object data="x"></object><embed src="x"><form action="https://h"><input></form><p>ok</p>',
+      '<p>ok</p>',
+    ],
     ['style elements and inline styles', '<style>*{display:none}</style><p style="position:fixed">ok</p>', '<p>ok</p>'],
   ])('drop %s', (_, html, clean) => {
     expect(sanitizeArticle(html)).toBe(clean);

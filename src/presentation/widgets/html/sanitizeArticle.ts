@@ -24,7 +24,27 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
 });
 
 const CONFIG = {
-  FORBID_TAGS: ['script', 'iframe', 'frame', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select', 'style', 'link', 'meta', 'base', 'svg', 'math', 'video', 'audio', 'source'],
+  FORBID_TAGS: [
+    'script',
+    'iframe',
+    'frame',
+    'object',
+    'embed',
+    'form',
+    'input',
+    'button',
+    'textarea',
+    'select',
+    'style',
+    'link',
+    'meta',
+    'base',
+    'svg',
+    'math',
+    'video',
+    'audio',
+    'source',
+  ],
   FORBID_ATTR: ['style', 'srcset', 'action', 'formaction', 'xlink:href'],
   ALLOW_DATA_ATTR: false,
   ALLOWED_URI_REGEXP: HTTP,

@@ -66,7 +66,8 @@ export function DropDownWidget<T extends IdTitleItem>({ loadingItems, label, ite
   const place = useMenuPlace(open, buttonRef);
 
   // Inside a sheet the menu stays within the sheet's dialog, where keyboard focus is kept.
-  const portalTarget = rootRef.current?.closest('.route-dialog') ?? rootRef.current?.closest('.theme-root') ?? (typeof document === 'undefined' ? null : document.body);
+  const portalTarget =
+    rootRef.current?.closest('.route-dialog') ?? rootRef.current?.closest('.theme-root') ?? (typeof document === 'undefined' ? null : document.body);
 
   const onMenuKey = (e: KeyboardEvent) => {
     if (e.key === 'ArrowDown') {

@@ -36,13 +36,7 @@ export function RadioListWidget<T extends IdTitleItem>({ items, onChanged, label
     <div className="radio-list" role="radiogroup" aria-label={label}>
       {items.map((item, i) => (
         <label key={item.id ?? `#${i}`} className="radio-row">
-          <input
-            type="radio"
-            name={name}
-            value={item.id ?? ''}
-            checked={selectedType !== null && selectedType.id === item.id}
-            onChange={() => choose(item)}
-          />
+          <input type="radio" name={name} value={item.id ?? ''} checked={selectedType !== null && selectedType.id === item.id} onChange={() => choose(item)} />
           <span className="radio-row-bar" aria-hidden="true" />
           <span className="tt-titleMedium radio-row-title">{item.title ?? ''}</span>
         </label>

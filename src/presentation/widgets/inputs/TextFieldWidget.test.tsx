@@ -22,7 +22,16 @@ describe('TextFieldWidget', () => {
   it('read-only takes no typing, while its end icon still works', async () => {
     const controller = new TextEditingController('12345');
     const onSuffixTap = vi.fn();
-    renderKit(<TextFieldWidget controller={controller} label="سریال" readOnly suffixIcon="assets/images/icons/camera_icon.svg" suffixLabel="اسکن" onSuffixTap={onSuffixTap} />);
+    renderKit(
+      <TextFieldWidget
+        controller={controller}
+        label="سریال"
+        readOnly
+        suffixIcon="assets/images/icons/camera_icon.svg"
+        suffixLabel="اسکن"
+        onSuffixTap={onSuffixTap}
+      />,
+    );
     await userEvent.type(screen.getByLabelText('سریال'), '9');
     expect(controller.text).toBe('12345');
     fireEvent.click(screen.getByRole('button', { name: 'اسکن' }));

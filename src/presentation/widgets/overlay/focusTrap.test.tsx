@@ -13,7 +13,21 @@ it('moves focus into a sheet, keeps Tab inside once the trap is there, and gives
   const user = userEvent.setup();
   render(
     <OverlayHost>
-      <button onClick={() => void showBottomSheet(() => (<><button>one</button><button>two</button></>), { label: 'sheet' })}>open</button>
+      <button
+        onClick={() =>
+          void showBottomSheet(
+            () => (
+              <>
+                <button>one</button>
+                <button>two</button>
+              </>
+            ),
+            { label: 'sheet' },
+          )
+        }
+      >
+        open
+      </button>
     </OverlayHost>,
   );
   const opener = screen.getByRole('button', { name: 'open' });

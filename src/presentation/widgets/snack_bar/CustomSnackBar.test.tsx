@@ -23,7 +23,13 @@ describe('CustomSnackBar looks', () => {
   it.each([
     ['an error shown unchanged', () => CustomSnackBar.error(), 'خطا !', 'rgb(255, 15, 44)', 'error_icon'],
     ['a success with an empty title', () => CustomSnackBar.success(), 'عملیات با موفقیت انجام شد.', 'rgb(0, 173, 85)', 'success_icon'],
-    ['an error with its text as title', () => Object.assign(CustomSnackBar.error(), { title: 'فایل موجود نمی باشد' }), 'فایل موجود نمی باشد', 'rgb(255, 15, 44)', 'error_icon'],
+    [
+      'an error with its text as title',
+      () => Object.assign(CustomSnackBar.error(), { title: 'فایل موجود نمی باشد' }),
+      'فایل موجود نمی باشد',
+      'rgb(255, 15, 44)',
+      'error_icon',
+    ],
     // A failure whose text came back empty still reads as an error.
     ['an error whose title was emptied', () => Object.assign(CustomSnackBar.error(), { title: '' }), 'خطا !', 'rgb(255, 15, 44)', 'error_icon'],
   ])('%s', (_, make, title, colour, icon) => {

@@ -22,10 +22,7 @@ const restClientPage = {
   async postWithProgress(base: string, path: string, size: number): Promise<{ outcome: Outcome; last: [number, number] | null; events: number }> {
     const seen: [number, number][] = [];
     const body = { text: 'x'.repeat(size) };
-    const res = await client(base).call(
-      new ApiRequestModel({ path, method: RequestMethod.post, body, onSendProgress: (a, b) => seen.push([a, b]) }),
-      (j) => j,
-    );
+    const res = await client(base).call(new ApiRequestModel({ path, method: RequestMethod.post, body, onSendProgress: (a, b) => seen.push([a, b]) }), (j) => j);
     return { outcome: plain(res), last: seen.at(-1) ?? null, events: seen.length };
   },
   async download(base: string, path: string, name: string): Promise<{ outcome: Outcome; last: [number, number] | null; stored: number | null }> {

@@ -76,7 +76,15 @@ describe('request bodies', () => {
       file: { blob: new Blob(['x'], { type: 'image/jpeg' }), name: 'slide.jpg' },
     });
     const entries = [...form.entries()];
-    expect(entries.map(([k]) => k)).toEqual(['sliderId', 'title', 'SlideAction.slideActionType', 'SlideAction.slideDestinationUrlType', 'SlideAction.destinationUrl', 'expireDate', 'file']);
+    expect(entries.map(([k]) => k)).toEqual([
+      'sliderId',
+      'title',
+      'SlideAction.slideActionType',
+      'SlideAction.slideDestinationUrlType',
+      'SlideAction.destinationUrl',
+      'expireDate',
+      'file',
+    ]);
     expect(entries.slice(0, 6).map(([, v]) => v)).toEqual(['k', 'عنوان', '', '', '', '']);
     const file = entries[6][1] as File;
     expect(file.name).toBe('slide.jpg');

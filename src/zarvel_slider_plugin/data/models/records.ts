@@ -15,18 +15,19 @@ export interface IdTitleModel {
   readonly title: string;
 }
 export const idTitle = (id: string, title: string): IdTitleModel => ({ id, title });
-export const sameItem = (a: IdTitleModel | null | undefined, b: IdTitleModel | null | undefined): boolean =>
-  !!a && !!b && a.id === b.id;
+export const sameItem = (a: IdTitleModel | null | undefined, b: IdTitleModel | null | undefined): boolean => !!a && !!b && a.id === b.id;
 
 /** One page of the app a slide may lead to ("routePath" and "moduleName"; missing values are empty text). */
-export const RouteDetail = record(
-  { id: r.text(), title: r.text() },
-  { prepare: (raw) => ({ id: raw.routePath ?? '', title: raw.moduleName ?? '' }) },
-);
+export const RouteDetail = record({ id: r.text(), title: r.text() }, { prepare: (raw) => ({ id: raw.routePath ?? '', title: raw.moduleName ?? '' }) });
 export type RouteDetail = Infer<typeof RouteDetail>;
 
 /** A slide's "file" is always null: anything else makes the reply unreadable. */
-const nullSchema = lazySchema((z) => z.null().optional().transform(() => null));
+const nullSchema = lazySchema((z) =>
+  z
+    .null()
+    .optional()
+    .transform(() => null),
+);
 const alwaysNull: Field<null> = {
   get schema() {
     return nullSchema();

@@ -14,7 +14,16 @@ export interface DragHandle {
 }
 
 /** One slide's card: picture and title, and when opened its destination, expiry and place. */
-export function SlideItemWidget({ slide, onDelete, loading, handle, style, cardRef, className, listed = true }: {
+export function SlideItemWidget({
+  slide,
+  onDelete,
+  loading,
+  handle,
+  style,
+  cardRef,
+  className,
+  listed = true,
+}: {
   slide: Slides;
   onDelete: () => void;
   loading: boolean;
@@ -28,7 +37,15 @@ export function SlideItemWidget({ slide, onDelete, loading, handle, style, cardR
   const [expanded, setExpanded] = useState(false);
   const title = slide.title ?? '-';
   return (
-    <div ref={cardRef} style={style} className={`zs-card ${className ?? ''}`} data-testid={listed ? 'slide-card' : undefined} aria-hidden={listed ? undefined : true} data-slide-id={slide.slideId ?? ''} {...handle?.listeners}>
+    <div
+      ref={cardRef}
+      style={style}
+      className={`zs-card ${className ?? ''}`}
+      data-testid={listed ? 'slide-card' : undefined}
+      aria-hidden={listed ? undefined : true}
+      data-slide-id={slide.slideId ?? ''}
+      {...handle?.listeners}
+    >
       <button type="button" className="zs-card-header" aria-expanded={expanded} onClick={() => setExpanded((e) => !e)}>
         <SlidePicture url={slide.fileDetail?.fileUrl ?? ''} className="zs-card-picture" />
         <span className="zs-titleMedium zs-card-title">{title}</span>

@@ -11,7 +11,15 @@ import { ModuleOverlayHost, moduleOverlay, pushPage } from '../../widgets/overla
 import { SliderRoles } from '../slider/SliderCubit';
 import { NO_PERMISSION_TEXT, SliderManagementProvider } from './SliderManagementScreen';
 
-const slide = (id: string, title: string): Slides => ({ slideId: id, title, file: null, fileDetail: null, slideOrder: null, slideAction: null, expireDate: null });
+const slide = (id: string, title: string): Slides => ({
+  slideId: id,
+  title,
+  file: null,
+  fileDetail: null,
+  slideOrder: null,
+  slideAction: null,
+  expireDate: null,
+});
 const ok = (data: unknown) => new ApiResponseModel({ isSuccess: true, statusCode: 200, data: data as never });
 
 let lists: Slides[][];
@@ -30,17 +38,21 @@ beforeEach(() => {
   holdRemoval = null;
   init();
   sl.unregister(SliderManagementRepository);
-  sl.registerFactory(SliderManagementRepository, () => ({
-    getSliderById: async () => ok({ data: { slides: lists.shift() ?? [] } }),
-    removeSlide: async (p: { sliderId: string; slideId: string }) => {
-      removed.push(p);
-      const hold = holdRemoval;
-      holdRemoval = null;
-      if (hold) await hold;
-      return ok({ succeeded: true, message: '' });
-    },
-    updateSlidesOrder: async () => ok({}),
-  }) as unknown as SliderManagementRepository);
+  sl.registerFactory(
+    SliderManagementRepository,
+    () =>
+      ({
+        getSliderById: async () => ok({ data: { slides: lists.shift() ?? [] } }),
+        removeSlide: async (p: { sliderId: string; slideId: string }) => {
+          removed.push(p);
+          const hold = holdRemoval;
+          holdRemoval = null;
+          if (hold) await hold;
+          return ok({ succeeded: true, message: '' });
+        },
+        updateSlidesOrder: async () => ok({}),
+      }) as unknown as SliderManagementRepository,
+  );
 });
 afterEach(() => sl.reset());
 
@@ -70,7 +82,12 @@ describe('removal', () => {
     await act(async () => release());
     await waitFor(() => expect(screen.getAllByTestId('slide-card')).toHaveLength(2));
     fireEvent.click(within(sheet).getByRole('button', { name: 'تایید' }));
-    await waitFor(() => expect(removed).toEqual([{ sliderId: 'k', slideId: 's1' }, { sliderId: 'k', slideId: 's3' }]));
+    await waitFor(() =>
+      expect(removed).toEqual([
+        { sliderId: 'k', slideId: 's1' },
+        { sliderId: 'k', slideId: 's3' },
+      ]),
+    );
   });
 
   it('without the role says so and opens no dialog', async () => {

@@ -223,7 +223,9 @@ export function SliderManagementScreen({ sliderId }: { sliderId: string }) {
                 ))}
               </div>
             </SortableContext>
-            <DragOverlay>{draggedSlide ? <SlideItemWidget slide={draggedSlide} onDelete={() => {}} loading={false} className="zs-card-overlay" listed={false} /> : null}</DragOverlay>
+            <DragOverlay>
+              {draggedSlide ? <SlideItemWidget slide={draggedSlide} onDelete={() => {}} loading={false} className="zs-card-overlay" listed={false} /> : null}
+            </DragOverlay>
           </DndContext>
         ) : (
           <EmptyWidget message="موردی وجود ندارد." />

@@ -6,7 +6,18 @@ import { Storage } from '../../core/Storage';
 import { sameItem, SlideDestinationUrlType, type IdTitleModel } from '../../data/models/records';
 import { placeholderUrl } from '../../widgets/assets';
 import { DatePickerWidget } from '../../widgets/DatePickerWidget';
-import { AppBarWidget, ButtonWidget, closeSheet, DialogWidget, DropDownMenu, iconButtonWidget, RadioListWidget, showError, showSuccess, TextFieldWidget } from '../../widgets/kit';
+import {
+  AppBarWidget,
+  ButtonWidget,
+  closeSheet,
+  DialogWidget,
+  DropDownMenu,
+  iconButtonWidget,
+  RadioListWidget,
+  showError,
+  showSuccess,
+  TextFieldWidget,
+} from '../../widgets/kit';
 import { useCloseRoute } from '../../widgets/overlay';
 import { cropImage } from './cropImage';
 import {
@@ -18,7 +29,15 @@ import {
   SlideRegisteredSuccessfullyState,
   type RegisterSlideState,
 } from './RegisterSlideCubit';
-import { addNewItemsToDropDownsList, checkFieldsValidity, collectData, DESTINATION_TYPES, PICTURE_SOURCES, ROUTE_PLACEHOLDER, type RegisterForm } from './registerForm';
+import {
+  addNewItemsToDropDownsList,
+  checkFieldsValidity,
+  collectData,
+  DESTINATION_TYPES,
+  PICTURE_SOURCES,
+  ROUTE_PLACEHOLDER,
+  type RegisterForm,
+} from './registerForm';
 
 /** How long the success notice shows before the page closes. */
 export const CLOSE_AFTER_SUCCESS_MS = 1000;
@@ -124,7 +143,9 @@ function RegisterSlideView({ sliderId }: { sliderId: string }) {
         {form.type?.id === SlideDestinationUrlType.route.id && (
           <DropDownMenu title="مقصد" items={routes} selected={form.route ?? routes[0]} onChanged={(item) => cubit.routeSelectedValueChanged(item)} />
         )}
-        {form.type?.id === SlideDestinationUrlType.link.id && <TextFieldWidget label="انتخاب مقصد:" value={form.link} inputMode="url" onChange={(link) => update({ link })} />}
+        {form.type?.id === SlideDestinationUrlType.link.id && (
+          <TextFieldWidget label="انتخاب مقصد:" value={form.link} inputMode="url" onChange={(link) => update({ link })} />
+        )}
         <DatePickerWidget label="تاریخ انقضا:" onChanged={(expiry) => update({ expiry })} />
         <p className="zs-bodySmall zs-note-right">این فیلد اختیاری و به صورت پیش فرض، یک ماه می باشد.</p>
         <ButtonWidget label="ذخیره" onPress={save} isExpanded isLoading={state instanceof RegisterSlideWaitingState} />

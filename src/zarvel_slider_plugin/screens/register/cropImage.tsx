@@ -52,7 +52,18 @@ function CropPage({ url, onDone }: { url: string; onDone: (area: Area | null) =>
       </div>
       <div className="zs-crop-area">
         {ready && (
-          <Cropper image={url} crop={crop} zoom={zoom} aspect={SLIDE_ASPECT} cropShape="rect" showGrid objectFit="contain" onCropChange={setCrop} onZoomChange={setZoom} onCropComplete={onCropComplete} />
+          <Cropper
+            image={url}
+            crop={crop}
+            zoom={zoom}
+            aspect={SLIDE_ASPECT}
+            cropShape="rect"
+            showGrid
+            objectFit="contain"
+            onCropChange={setCrop}
+            onZoomChange={setZoom}
+            onCropComplete={onCropComplete}
+          />
         )}
       </div>
     </div>

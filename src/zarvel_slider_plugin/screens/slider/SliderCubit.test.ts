@@ -6,7 +6,6 @@ import type { SliderRepository } from '../../data/repositories';
 import { rolesToken, tokenWith } from '../../testing/tokens';
 import { claimsOf, SliderCubit, SliderErrorState, SliderLoadedState, SliderLoadingState, SliderRoles } from './SliderCubit';
 
-
 describe('roles of the token', () => {
   it.each<[string, string, string[]]>([
     ['add', rolesToken([SliderRoles.add]), [SliderRoles.add]],
@@ -46,7 +45,13 @@ const failed = () => new ApiResponseModel({ isSuccess: false, statusCode: 500, m
 
 describe('the load', () => {
   beforeEach(() => {
-    Storage.resetForTests().serverParams = { baseUrl: 'https://m/', token: rolesToken([SliderRoles.order]), packageName: 'pkg', route: 'dashboard', sliderPosition: 2 };
+    Storage.resetForTests().serverParams = {
+      baseUrl: 'https://m/',
+      token: rolesToken([SliderRoles.order]),
+      packageName: 'pkg',
+      route: 'dashboard',
+      sliderPosition: 2,
+    };
   });
 
   it('finds the app, asks for its route, picks the slider at the position and reads the roles', async () => {

@@ -40,7 +40,11 @@ function SliderView({ onTap }: { onTap: SlideTap }) {
   const state = useBlocState(cubit);
   const [current, setCurrent] = useState<ResponseGetSlidersByRouteAndAppIdDataModel | null>(() => (state instanceof SliderLoadedState ? state.slider : null));
   const [controller] = useState(() => CarouselController.create());
-  const covered = useSyncExternalStore(moduleOverlay.subscribe, () => moduleOverlay.isOpen, () => false);
+  const covered = useSyncExternalStore(
+    moduleOverlay.subscribe,
+    () => moduleOverlay.isOpen,
+    () => false,
+  );
 
   useBlocListener(cubit, (s: SliderState) => {
     if (s instanceof SliderLoadingState) setCurrent(null);
@@ -55,7 +59,10 @@ function SliderView({ onTap }: { onTap: SlideTap }) {
   if (state instanceof SliderLoadingState) {
     return (
       <div className="zs-root zs-slider" style={themeStyle()} data-testid="slider-loading">
-        <Skeletonizer effect={new ShimmerEffect({ baseColor: t.sliderLoadingBaseColor, highlightColor: t.sliderLoadingHighLightColor })} loadingLabel="در حال دریافت اسلایدها">
+        <Skeletonizer
+          effect={new ShimmerEffect({ baseColor: t.sliderLoadingBaseColor, highlightColor: t.sliderLoadingHighLightColor })}
+          loadingLabel="در حال دریافت اسلایدها"
+        >
           <SliderWidget slides={[EMPTY_SLIDE]} controller={controller} />
         </Skeletonizer>
       </div>

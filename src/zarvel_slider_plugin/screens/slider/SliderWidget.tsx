@@ -34,7 +34,12 @@ function SlideView({ slide, onTap }: { slide: Slides; onTap?: SlideTap }) {
   const action = slide.slideAction;
   const tappable = !!onTap && !!action && action.destinationUrl !== null && action.slideDestinationUrlType !== null;
   const picture = <SlidePicture url={slide.fileDetail?.fileUrl} className="zs-slide-picture" alt={slide.title ?? ''} />;
-  if (!tappable) return <div className="zs-slide" data-slide-id={slide.slideId ?? undefined}>{picture}</div>;
+  if (!tappable)
+    return (
+      <div className="zs-slide" data-slide-id={slide.slideId ?? undefined}>
+        {picture}
+      </div>
+    );
   return (
     <button
       type="button"

@@ -13,5 +13,4 @@ export const TimeFrame = withDerived(
 export type TimeFrame = Infer<typeof TimeFrame>;
 
 /** The frames a pick list may offer: those with an id. */
-export const choosableTimeFrames = (frames: readonly TimeFrame[] | null | undefined): TimeFrame[] =>
-  (frames ?? []).filter((f) => f.id !== '');
+export const choosableTimeFrames = (frames: readonly TimeFrame[] | null | undefined): TimeFrame[] => (frames ?? []).filter((f) => f.id !== '');

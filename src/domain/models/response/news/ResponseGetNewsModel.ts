@@ -2,9 +2,12 @@ import { record, r, type Infer, messageElseTitle } from '@/zarvel_rest_client_pl
 import { ResponseGetNewsDataModel } from './ResponseGetNewsDataModel';
 
 /** The news list. */
-export const ResponseGetNewsModel = record({
-  succeeded: r.bool(),
-  message: r.text(),
-  data: r.list(ResponseGetNewsDataModel),
-}, { prepare: messageElseTitle });
+export const ResponseGetNewsModel = record(
+  {
+    succeeded: r.bool(),
+    message: r.text(),
+    data: r.list(ResponseGetNewsDataModel),
+  },
+  { prepare: messageElseTitle },
+);
 export type ResponseGetNewsModel = Infer<typeof ResponseGetNewsModel>;

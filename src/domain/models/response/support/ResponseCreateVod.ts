@@ -2,9 +2,12 @@ import { record, r, type Infer, messageElseTitle } from '@/zarvel_rest_client_pl
 import { ResponseCreateVodDataModel } from './ResponseCreateVodDataModel';
 
 /** The reply of creating a support request. */
-export const ResponseCreateVod = record({
-  succeeded: r.bool(),
-  message: r.text(),
-  data: r.obj(ResponseCreateVodDataModel),
-}, { prepare: messageElseTitle });
+export const ResponseCreateVod = record(
+  {
+    succeeded: r.bool(),
+    message: r.text(),
+    data: r.obj(ResponseCreateVodDataModel),
+  },
+  { prepare: messageElseTitle },
+);
 export type ResponseCreateVod = Infer<typeof ResponseCreateVod>;

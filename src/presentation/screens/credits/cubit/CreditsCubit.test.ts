@@ -5,14 +5,7 @@ import { GetCustomerCreditsParams } from '@/domain/models/params/credits/GetCust
 import { ResponseGetDashboardDataModel } from '@/domain/models/response/dashboard/ResponseGetDashboardDataModel';
 import { FakeCreditsRepository, FakeDashboardRepository, reply, settle } from '@/presentation/screens/testing/fakes';
 import { CreditsCubit } from './CreditsCubit';
-import {
-  CompaniesSelectedValueChanged,
-  CreditsErrorState,
-  CreditsInitial,
-  CreditsLoadedState,
-  CreditsLoadingState,
-  type CreditsState,
-} from './CreditsState';
+import { CompaniesSelectedValueChanged, CreditsErrorState, CreditsInitial, CreditsLoadedState, CreditsLoadingState, type CreditsState } from './CreditsState';
 
 const credits = (...clusters: string[]) =>
   reply({ data: { succeeded: true, message: null, errors: null, data: clusters.map((salesCluster) => ({ salesCluster, creditItems: [] })) } as never });
@@ -89,8 +82,16 @@ describe('CreditsCubit', () => {
   });
 
   it.each([
-    ['the reply message', reply({ statusCode: 404, data: { succeeded: false, message: 'اعتباری یافت نشد', errors: null, data: null } as never, message: 'Not Found' }), 'اعتباری یافت نشد'],
-    ['the client message without one', reply({ statusCode: 500, data: { succeeded: false, message: null, errors: null, data: null } as never, message: 'خطای سرور' }), 'خطای سرور'],
+    [
+      'the reply message',
+      reply({ statusCode: 404, data: { succeeded: false, message: 'اعتباری یافت نشد', errors: null, data: null } as never, message: 'Not Found' }),
+      'اعتباری یافت نشد',
+    ],
+    [
+      'the client message without one',
+      reply({ statusCode: 500, data: { succeeded: false, message: null, errors: null, data: null } as never, message: 'خطای سرور' }),
+      'خطای سرور',
+    ],
     ['the default text without either', reply({ isSuccess: false }), 'خطایی رخ داده!'],
   ])('reports a failure with %s', async (_n, res, text) => {
     repo.credits.auto = res as never;

@@ -54,10 +54,4 @@ export class CompaniesSelectedValueChanged extends CreditsStateBase {
   }
 }
 
-export type CreditsState =
-  | CreditsInitial
-  | ChoicesLoadedState
-  | CreditsLoadingState
-  | CreditsLoadedState
-  | CreditsErrorState
-  | CompaniesSelectedValueChanged;
+export type CreditsState = CreditsInitial | ChoicesLoadedState | CreditsLoadingState | CreditsLoadedState | CreditsErrorState | CompaniesSelectedValueChanged;

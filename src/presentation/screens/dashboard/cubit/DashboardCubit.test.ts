@@ -62,8 +62,12 @@ describe('DashboardCubit.getDashboard', () => {
   });
 
   it.each<[string, Parameters<typeof reply<ResponseGetDashboardModel>>[0], string]>([
-    ['the reply\'s message', { statusCode: 500, data: { message: 'سرویس در دسترس نیست' } as ResponseGetDashboardModel, message: 'Internal' }, 'سرویس در دسترس نیست'],
-    ['the client\'s message', { message: 'لطفا اتصال به اینترنت را بررسی کنید' }, 'لطفا اتصال به اینترنت را بررسی کنید'],
+    [
+      "the reply's message",
+      { statusCode: 500, data: { message: 'سرویس در دسترس نیست' } as ResponseGetDashboardModel, message: 'Internal' },
+      'سرویس در دسترس نیست',
+    ],
+    ["the client's message", { message: 'لطفا اتصال به اینترنت را بررسی کنید' }, 'لطفا اتصال به اینترنت را بررسی کنید'],
     ['the default text', { statusCode: 500 }, 'خطایی رخ داده!'],
     ['the default text for a 2xx reply without a record', { statusCode: 200, data: { succeeded: true } as ResponseGetDashboardModel }, 'خطایی رخ داده!'],
   ])('fails with %s', async (_name, fields, text) => {

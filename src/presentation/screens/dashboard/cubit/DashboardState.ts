@@ -25,10 +25,4 @@ export function showsSkeleton(state: DashboardState): boolean {
   return true;
 }
 
-export type DashboardState =
-  | DashboardInitial
-  | DashboardLoadingState
-  | DashboardLoadedState
-  | DashboardErrorState
-  | DashboardAccessErrorState
-  | RefreshState;
+export type DashboardState = DashboardInitial | DashboardLoadingState | DashboardLoadedState | DashboardErrorState | DashboardAccessErrorState | RefreshState;

@@ -26,7 +26,15 @@ const TREE = reply({
     },
   }),
 });
-const DEMAND = ResponseGetDemandsDataModel.create({ demandId: 801, timeFrameId: 14031, brandId: 11, goodFamilyId: 1101, goodGroupId: 11011, sellGoodGroupId: 110111, quantity: 4 });
+const DEMAND = ResponseGetDemandsDataModel.create({
+  demandId: 801,
+  timeFrameId: 14031,
+  brandId: 11,
+  goodFamilyId: 1101,
+  goodGroupId: 11011,
+  sellGoodGroupId: 110111,
+  quantity: 4,
+});
 
 let repo: FakeDemandsRepository;
 
@@ -66,7 +74,9 @@ describe('RegisterDemandScreen', () => {
     fakeNavigator();
     await openFilled();
     expect(screen.getByRole('heading', { name: 'درخواست جدید' })).toBeInTheDocument();
-    const values = ['برند محصول', 'خانواده محصول', 'گروه محصول', 'گروه فروش', 'بازه زمانی'].map((label) => screen.getByRole('button', { name: new RegExp(`انتخاب ${label}:`) }).textContent);
+    const values = ['برند محصول', 'خانواده محصول', 'گروه محصول', 'گروه فروش', 'بازه زمانی'].map(
+      (label) => screen.getByRole('button', { name: new RegExp(`انتخاب ${label}:`) }).textContent,
+    );
     expect(values).toEqual(['وزازیر', 'یخچال و فریزر', 'ساید بای ساید', '۳۰ فوت', 'بهار ۱۴۰۳']);
     expect(screen.getByLabelText('تعداد درخواستی:')).toHaveValue('4');
   });

@@ -117,7 +117,11 @@ describe('InvoicesCubit', () => {
     ['no file name', documentReply(null, 'JVBERi0='), 'اطلاعات فاکتور یافت نشد.'],
     ['no document at all', reply({ data: { result: 'ok', data: null, message: null } as never }), 'اطلاعات فاکتور یافت نشد.'],
     ['a file that is not Base64', documentReply('inv-1.pdf', 'not base64!'), 'محتوای فایل فاکتور معتبر نیست.'],
-    ['a failed request', reply({ statusCode: 404, data: { result: null, data: null, message: message('فاکتور مورد نظر یافت نشد') } as never }), 'فاکتور مورد نظر یافت نشد'],
+    [
+      'a failed request',
+      reply({ statusCode: 404, data: { result: null, data: null, message: message('فاکتور مورد نظر یافت نشد') } as never }),
+      'فاکتور مورد نظر یافت نشد',
+    ],
   ])('writes nothing for %s, shows why and stops the spinner', async (_n, res, text) => {
     repo.document.auto = res as never;
     const write = vi.spyOn(deps.files, 'write');

@@ -17,7 +17,9 @@ type Reply<T> = ApiResponseModel<T> | (() => Promise<ApiResponseModel<T>>);
 class FakeLoginRepository extends LoginRepository {
   sent: { authenticate: AuthenticateUserParams[]; confirm: ConfirmAuthenticateUserParams[] } = { authenticate: [], confirm: [] };
   constructor(
-    private readonly authReply: Reply<ResponseAuthenticateUserModel> = ok(ResponseAuthenticateUserModel.fromJson({ succeeded: true, message: 'کد تایید ارسال شد' })),
+    private readonly authReply: Reply<ResponseAuthenticateUserModel> = ok(
+      ResponseAuthenticateUserModel.fromJson({ succeeded: true, message: 'کد تایید ارسال شد' }),
+    ),
     private readonly confirmReply: Reply<ResponseConfirmAuthenticateUserModel> = ok(confirmed()),
   ) {
     super();
@@ -35,7 +37,17 @@ class FakeLoginRepository extends LoginRepository {
 const ok = <T>(data: T, status = 200) => new ApiResponseModel<T>({ data, statusCode: status, isSuccess: true });
 const failed = <T>(data: T | undefined, message?: string, status = 400) => new ApiResponseModel<T>({ data, message, statusCode: status, isSuccess: false });
 
-function confirmed(data: Record<string, unknown> | null = { dealerCode: 100234, mobile: '0912 from reply', isVerified: true, jwToken: 'main.jwt', smsCode: null, mediaToken: 'media.jwt' }, message: string | null = null) {
+function confirmed(
+  data: Record<string, unknown> | null = {
+    dealerCode: 100234,
+    mobile: '0912 from reply',
+    isVerified: true,
+    jwToken: 'main.jwt',
+    smsCode: null,
+    mediaToken: 'media.jwt',
+  },
+  message: string | null = null,
+) {
   return ResponseConfirmAuthenticateUserModel.fromJson({ succeeded: true, message, errors: null, data });
 }
 
@@ -90,8 +102,16 @@ describe('LoginCubit.authenticateUser', () => {
   });
 
   it.each([
-    ['the reply message', failed(ResponseAuthenticateUserModel.fromJson({ succeeded: false, message: 'کد مشتری یا شماره موبایل نادرست است' }), 'Bad Request'), 'کد مشتری یا شماره موبایل نادرست است'],
-    ['the client message without a reply', failed<ResponseAuthenticateUserModel>(undefined, 'لطفا اتصال به اینترنت را بررسی کنید'), 'لطفا اتصال به اینترنت را بررسی کنید'],
+    [
+      'the reply message',
+      failed(ResponseAuthenticateUserModel.fromJson({ succeeded: false, message: 'کد مشتری یا شماره موبایل نادرست است' }), 'Bad Request'),
+      'کد مشتری یا شماره موبایل نادرست است',
+    ],
+    [
+      'the client message without a reply',
+      failed<ResponseAuthenticateUserModel>(undefined, 'لطفا اتصال به اینترنت را بررسی کنید'),
+      'لطفا اتصال به اینترنت را بررسی کنید',
+    ],
     ['the default text', failed<ResponseAuthenticateUserModel>(undefined), 'خطایی رخ داده!'],
   ])('shows %s on a failure', async (_name, reply, text) => {
     const cubit = new LoginCubit(new FakeLoginRepository(reply));

@@ -46,8 +46,7 @@ async function loaded(categories: NotificationCategory[]) {
   return { repo, cubit };
 }
 
-const titles = (s: unknown) =>
-  (s as NotificationLoaded).data.map((c) => [c.title, c.subscriberNotifications!.map((n) => n.notificationTitle)]);
+const titles = (s: unknown) => (s as NotificationLoaded).data.map((c) => [c.title, c.subscriberNotifications!.map((n) => n.notificationTitle)]);
 
 describe('the notification list', () => {
   it('hides archived items and categories left empty, and reports read once when an unread one is kept', async () => {
@@ -70,7 +69,10 @@ describe('the notification list', () => {
   });
 
   it('shows only the client message on a failed load, or an empty text', async () => {
-    for (const [message, shown] of [['قطع', 'قطع'], [undefined, '']] as const) {
+    for (const [message, shown] of [
+      ['قطع', 'قطع'],
+      [undefined, ''],
+    ] as const) {
       const repo = new FakeNotifications();
       const cubit = new NotificationCubit(repo);
       const done = cubit.getCustomerNotificationByCategory();
@@ -150,7 +152,9 @@ describe('the notification archive', () => {
     const repo = new FakeNotifications();
     const cubit = new NotificationArchiveCubit(repo);
     let done = cubit.getCustomerNotificationByCategory();
-    repo.loads.shift()!(ok({ data: [category('a', [note('x', { isArchived: true, isRead: false }), note('y')]), category('b', [note('z', { isArchived: false })])] }) as never);
+    repo.loads.shift()!(
+      ok({ data: [category('a', [note('x', { isArchived: true, isRead: false }), note('y')]), category('b', [note('z', { isArchived: false })])] }) as never,
+    );
     await done;
     expect(titles(cubit.state as NotificationArchiveLoaded)).toEqual([['a', ['x']]]);
     expect(repo.reads).toBe(0);

@@ -3,12 +3,7 @@ import { failureText } from '@/data/failureText';
 import { NotificationRepository } from '@/domain/repositories/NotificationRepository';
 import { LatestRequest } from '@/presentation/screens/shared/LatestRequest';
 import { keepNotifications } from '@/presentation/screens/notifications/cubit/NotificationCubit';
-import {
-  NotificationArchiveError,
-  NotificationArchiveLoaded,
-  NotificationArchiveLoading,
-  type NotificationArchiveState,
-} from './NotificationArchiveState';
+import { NotificationArchiveError, NotificationArchiveLoaded, NotificationArchiveLoading, type NotificationArchiveState } from './NotificationArchiveState';
 
 /** The archived notifications, read-only: nothing is reported as read from here. */
 export class NotificationArchiveCubit extends Cubit<NotificationArchiveState> {

@@ -4,7 +4,15 @@ import { act, screen, within } from '@testing-library/react';
 import { sl } from '@/core/di';
 import { fakeNavigator } from '@/core/routing/testing/fakeNavigator';
 import { AddCommentParams } from '@/domain/models/params/orders/AddCommentParams';
-import { FakeDashboardRepository, FakeOrderCommentsRepository, storeDashboardRecord, closeScreen, failedOrderReply, openScreen, reply } from '@/presentation/screens/testing/fakes';
+import {
+  FakeDashboardRepository,
+  FakeOrderCommentsRepository,
+  storeDashboardRecord,
+  closeScreen,
+  failedOrderReply,
+  openScreen,
+  reply,
+} from '@/presentation/screens/testing/fakes';
 import { OrderCommentsCubit } from './cubit/OrderCommentsCubit';
 import OrderCommentsScreen from './OrderCommentsScreen';
 
@@ -47,7 +55,11 @@ describe('OrderCommentsScreen', () => {
       repo.comments.next().answer(comments(comment('a', 1, 'سلام، سفارش آماده است', 'مدیر فروش'), comment('b', 2, 'ممنون'), comment('c', 3, 'ارسال شد'))),
     );
     const log = screen.getByRole('log');
-    expect(within(log).getAllByTestId('chat-text').map((t) => t.textContent)).toEqual(['سلام، سفارش آماده است', 'ممنون', 'ارسال شد']);
+    expect(
+      within(log)
+        .getAllByTestId('chat-text')
+        .map((t) => t.textContent),
+    ).toEqual(['سلام، سفارش آماده است', 'ممنون', 'ارسال شد']);
     expect(within(log).getAllByTestId('chat-sent')).toHaveLength(1);
     const received = within(log).getAllByTestId('chat-received');
     expect(received[0]).toHaveTextContent('مدیر فروش');
@@ -94,7 +106,10 @@ describe('OrderCommentsScreen', () => {
 
   it.each([
     ['a failed reply', failedOrderReply('پیام ثبت نشد')],
-    ['a 2xx reply whose data is false', reply({ data: { result: null, data: false, message: { name: 'E', value: 'پیام ثبت نشد', resourceNotFound: false, searchedLocation: null } } as never })],
+    [
+      'a 2xx reply whose data is false',
+      reply({ data: { result: null, data: false, message: { name: 'E', value: 'پیام ثبت نشد', resourceNotFound: false, searchedLocation: null } } as never }),
+    ],
   ])('keeps the typed text and the list when sending fails with %s', async (_name, res) => {
     repo.comments.auto = comments(comment('a', 1, 'سلام'));
     repo.add.auto = res;

@@ -10,7 +10,13 @@ import { TextFieldWidget, useTextEditingController, type TextEditingController }
 import { LoadingWidget } from '@/presentation/widgets/states';
 import { orderPageTitle } from '../orderPageTitle';
 import { DEALER_USER_TYPE, OrderCommentsCubit } from './cubit/OrderCommentsCubit';
-import { AddCommentErrorState, AddCommentSuccessfullyState, AddCommentWaitingState, CommentsErrorState, CommentsLoadingState } from './cubit/OrderCommentsState';
+import {
+  AddCommentErrorState,
+  AddCommentSuccessfullyState,
+  AddCommentWaitingState,
+  CommentsErrorState,
+  CommentsLoadingState,
+} from './cubit/OrderCommentsState';
 import './orderComments.css';
 
 type Order = ResponseGetDealerOrdersDataModel;

@@ -19,8 +19,7 @@ import {
 } from './OrdersState';
 
 const order = (orderId: string, orderNumber: number) => ({ orderId, orderNumber });
-const listReply = (...orders: ReturnType<typeof order>[]) =>
-  reply({ data: { result: 'ok', data: orders, message: null } as never });
+const listReply = (...orders: ReturnType<typeof order>[]) => reply({ data: { result: 'ok', data: orders, message: null } as never });
 const message = (value: string | null) => ({ name: 'Error', value, resourceNotFound: false, searchedLocation: null });
 
 let repo: FakeOrdersRepository;
@@ -58,13 +57,7 @@ describe('OrdersCubit', () => {
       toDate: null,
       showConfirming: true,
     });
-    expect(Object.keys(GetDealerOrdersParams.toJson(call.params))).toEqual([
-      'customerId',
-      'orderTypeId',
-      'fromDate',
-      'toDate',
-      'showConfirming',
-    ]);
+    expect(Object.keys(GetDealerOrdersParams.toJson(call.params))).toEqual(['customerId', 'orderTypeId', 'fromDate', 'toDate', 'showConfirming']);
     call.answer(listReply(order('a', 1), order('b', 2)));
     await done;
     expect(cubit.state).toBeInstanceOf(OrdersLoadedState);
@@ -78,9 +71,21 @@ describe('OrdersCubit', () => {
   });
 
   it.each([
-    ['the reply message value', reply({ statusCode: 400, data: { result: null, data: null, message: message('سفارشی یافت نشد') } as never, message: 'Bad Request' }), 'سفارشی یافت نشد'],
-    ['the client message when the reply has none', reply({ statusCode: 500, data: { result: null, data: null, message: null } as never, message: 'Internal Server Error' }), 'Internal Server Error'],
-    ['the client message when the value is blank', reply({ statusCode: 500, data: { result: null, data: null, message: message('  ') } as never, message: 'Internal Server Error' }), 'Internal Server Error'],
+    [
+      'the reply message value',
+      reply({ statusCode: 400, data: { result: null, data: null, message: message('سفارشی یافت نشد') } as never, message: 'Bad Request' }),
+      'سفارشی یافت نشد',
+    ],
+    [
+      'the client message when the reply has none',
+      reply({ statusCode: 500, data: { result: null, data: null, message: null } as never, message: 'Internal Server Error' }),
+      'Internal Server Error',
+    ],
+    [
+      'the client message when the value is blank',
+      reply({ statusCode: 500, data: { result: null, data: null, message: message('  ') } as never, message: 'Internal Server Error' }),
+      'Internal Server Error',
+    ],
     ['the default text when there is no text at all', reply({ isSuccess: false }), 'خطایی رخ داده!'],
   ])('reports a failed load with %s', async (_name, res, text) => {
     repo.list.auto = res as never;
@@ -133,7 +138,11 @@ describe('OrdersCubit', () => {
     });
 
     it.each([
-      ['a failed reply', reply({ statusCode: 400, data: { result: null, data: null, message: message('سفارش قبلا تایید شده است') } as never }), 'سفارش قبلا تایید شده است'],
+      [
+        'a failed reply',
+        reply({ statusCode: 400, data: { result: null, data: null, message: message('سفارش قبلا تایید شده است') } as never }),
+        'سفارش قبلا تایید شده است',
+      ],
       ['a 2xx reply whose data is false', reply({ data: { result: null, data: false, message: message('ثبت نشد') } as never }), 'ثبت نشد'],
     ])('reports %s as a failure', async (_name, res, text) => {
       repo.confirm.auto = res as never;
@@ -259,11 +268,7 @@ describe('OrdersCubit', () => {
     cubit.companiesSelectedValueChanged(item);
     cubit.orderTypesSelectedValueChanged(item);
     await settle();
-    expect(seen.map((s) => s.constructor)).toEqual([
-      CompaniesSelectedValueChanged,
-      CompaniesSelectedValueChanged,
-      OrderTypesSelectedValueChanged,
-    ]);
+    expect(seen.map((s) => s.constructor)).toEqual([CompaniesSelectedValueChanged, CompaniesSelectedValueChanged, OrderTypesSelectedValueChanged]);
     expect((seen[0] as CompaniesSelectedValueChanged).item).toBe(item);
   });
 });

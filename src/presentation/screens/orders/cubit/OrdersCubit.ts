@@ -83,9 +83,7 @@ export class OrdersCubit extends Cubit<OrdersState> {
       this.emit(new OrdersErrorState(this.page, blocked));
       return;
     }
-    const res = await this.repository.getDealerOrders(
-      GetDealerOrdersParams.create({ customerId, orderTypeId, fromDate, toDate, showConfirming }),
-    );
+    const res = await this.repository.getDealerOrders(GetDealerOrdersParams.create({ customerId, orderTypeId, fromDate, toDate, showConfirming }));
     if (!isLatest()) return;
     if (res.isSuccess) this.emit(new OrdersLoadedState({ ...this.page, orders: res.data?.data ?? [] }));
     else this.emit(new OrdersErrorState(this.page, failureText(res)));

@@ -3,7 +3,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import { sl } from '@/core/di';
 import { fakeNavigator } from '@/core/routing/testing/fakeNavigator';
-import { FakeDashboardRepository, FakeOrderDetailsRepository, storeDashboardRecord, closeScreen, failedOrderReply, openScreen, reply } from '@/presentation/screens/testing/fakes';
+import {
+  FakeDashboardRepository,
+  FakeOrderDetailsRepository,
+  storeDashboardRecord,
+  closeScreen,
+  failedOrderReply,
+  openScreen,
+  reply,
+} from '@/presentation/screens/testing/fakes';
 import { OrderDetailsCubit } from './cubit/OrderDetailsCubit';
 import OrderDetailsScreen from './OrderDetailsScreen';
 
@@ -21,8 +29,7 @@ const line = (n: number) => ({
   histories: [{ text: 'تاریخچه معکوس', value: '-' }],
   sortedHistories: [{ text: 'ثبت سفارش', value: '1403/05/12' }],
 });
-const detail = (lines: ReturnType<typeof line>[] | null) =>
-  reply({ data: { result: 'ok', data: { orderId: 'o-1', details: lines }, message: null } as never });
+const detail = (lines: ReturnType<typeof line>[] | null) => reply({ data: { result: 'ok', data: { orderId: 'o-1', details: lines }, message: null } as never });
 const failed = (value: string) => failedOrderReply(value, 500);
 
 beforeEach(() => {

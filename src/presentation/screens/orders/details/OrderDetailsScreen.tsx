@@ -22,9 +22,7 @@ export default function OrderDetailsScreen({ order }: { order: Order }): ReactNo
 /** The page body for a state: a spinner while loading, the lines once loaded, else nothing. */
 function body(state: OrderDetailsState): ReactNode {
   if (state instanceof OrderDetailsLoadingState) {
-    return (
-      <PageSpinner />
-    );
+    return <PageSpinner />;
   }
   if (state instanceof OrderDetailsLoadedState) {
     return (

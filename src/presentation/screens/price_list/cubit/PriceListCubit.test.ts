@@ -167,4 +167,3 @@ describe('removal and addition', () => {
     expect(cubit.state).toBeInstanceOf(FileAddedSuccessfullyState);
   });
 });
-

@@ -46,8 +46,7 @@ export interface PriceListDownloadDeps {
   mimeType: (extension: string) => string | null;
 }
 
-const isComplete = (d: Partial<PriceListDownloadDeps>): d is PriceListDownloadDeps =>
-  !!(d.fetchFile && d.files && d.opener && d.now && d.mimeType);
+const isComplete = (d: Partial<PriceListDownloadDeps>): d is PriceListDownloadDeps => !!(d.fetchFile && d.files && d.opener && d.now && d.mimeType);
 
 /** The platform's files, viewer and MIME table, loaded with the first download. */
 async function platformDeps(): Promise<PriceListDownloadDeps> {

@@ -26,7 +26,10 @@ export class PriceListInitial extends PriceListStateBase {}
 export class PriceListLoadingState extends PriceListStateBase {}
 export class PriceListLoadedState extends PriceListStateBase {}
 export class PriceListErrorState extends PriceListStateBase {
-  constructor(view: PriceListView, readonly message: string) {
+  constructor(
+    view: PriceListView,
+    readonly message: string,
+  ) {
     super(view);
   }
 }
@@ -34,21 +37,30 @@ export class FileIsDownloadingState extends PriceListStateBase {}
 export class FileDownloadedState extends PriceListStateBase {}
 /** `message` is a text to show, or `DOWNLOAD_FAILED` for a reply that was no file. */
 export class FileDownloadErrorState extends PriceListStateBase {
-  constructor(view: PriceListView, readonly message: string) {
+  constructor(
+    view: PriceListView,
+    readonly message: string,
+  ) {
     super(view);
   }
 }
 export class RemoveFileWaitingState extends PriceListStateBase {}
 export class FileRemovedSuccessfullyState extends PriceListStateBase {}
 export class RemoveFileErrorState extends PriceListStateBase {
-  constructor(view: PriceListView, readonly message: string) {
+  constructor(
+    view: PriceListView,
+    readonly message: string,
+  ) {
     super(view);
   }
 }
 export class AddFileWaitingState extends PriceListStateBase {}
 export class FileAddedSuccessfullyState extends PriceListStateBase {}
 export class AddFileErrorState extends PriceListStateBase {
-  constructor(view: PriceListView, readonly message: string) {
+  constructor(
+    view: PriceListView,
+    readonly message: string,
+  ) {
     super(view);
   }
 }

@@ -13,7 +13,13 @@ import {
   type ProductState,
 } from './ProductState';
 
-const p = (id: string, brand: string | null, goodFamily: string | null, goodGroup: string | null, sellGroup: string | null) => ({ id, brand, goodFamily, goodGroup, sellGroup });
+const p = (id: string, brand: string | null, goodFamily: string | null, goodGroup: string | null, sellGroup: string | null) => ({
+  id,
+  brand,
+  goodFamily,
+  goodGroup,
+  sellGroup,
+});
 
 // Repeated names, letter-case and blank variants, and products with a level missing or empty.
 const CATALOGUE = [

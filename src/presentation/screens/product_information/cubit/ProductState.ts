@@ -29,7 +29,12 @@ export interface ProductPage {
 }
 
 export const EMPTY_PRODUCT_PAGE: ProductPage = {
-  lists: { brand: [productPlaceholder('brand')], family: [productPlaceholder('family')], group: [productPlaceholder('group')], sellGroup: [productPlaceholder('sellGroup')] },
+  lists: {
+    brand: [productPlaceholder('brand')],
+    family: [productPlaceholder('family')],
+    group: [productPlaceholder('group')],
+    sellGroup: [productPlaceholder('sellGroup')],
+  },
   chosen: { brand: null, family: null, group: null, sellGroup: null },
   shown: [],
 };

@@ -56,7 +56,7 @@ describe('ProfileCubit.uploadImage', () => {
   });
 
   it.each<[string, Parameters<typeof reply<ResponseGeneralModel>>[0], string]>([
-    ['an error status with the reply\'s message', { statusCode: 400, data: general({ message: 'حجم عکس زیاد است' }) }, 'حجم عکس زیاد است'],
+    ["an error status with the reply's message", { statusCode: 400, data: general({ message: 'حجم عکس زیاد است' }) }, 'حجم عکس زیاد است'],
     ['no reply', { message: 'پاسخی از سمت سرور دریافت نشد. دوباره تلاش کنید.' }, 'پاسخی از سمت سرور دریافت نشد. دوباره تلاش کنید.'],
     ['a 2xx reply that says it did not succeed', { statusCode: 200, data: general({ succeeded: false, message: 'ذخیره نشد' }) }, 'ذخیره نشد'],
     ['an error status without any text', { statusCode: 500 }, 'خطایی رخ داده!'],

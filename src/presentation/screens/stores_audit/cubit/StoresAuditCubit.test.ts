@@ -25,8 +25,7 @@ beforeEach(() => {
 });
 
 /** A reply as the client reads it from the wire. */
-const wire = (statusCode: number, json: unknown, message?: string) =>
-  reply({ statusCode, data: ResponseGetStoresAuditModel.fromJson(json), message });
+const wire = (statusCode: number, json: unknown, message?: string) => reply({ statusCode, data: ResponseGetStoresAuditModel.fromJson(json), message });
 
 describe('StoresAuditCubit', () => {
   it('offers the stores that have a code and a name, and sends the code as the text it is', async () => {

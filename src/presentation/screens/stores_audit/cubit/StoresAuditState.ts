@@ -56,9 +56,4 @@ export class GtmSelectedValueChanged extends StoresAuditStateBase {
 }
 
 export type StoresAuditState =
-  | StoresAuditInitial
-  | ChoicesLoadedState
-  | StoresAuditLoadingState
-  | StoresAuditLoadedState
-  | StoresAuditErrorState
-  | GtmSelectedValueChanged;
+  StoresAuditInitial | ChoicesLoadedState | StoresAuditLoadingState | StoresAuditLoadedState | StoresAuditErrorState | GtmSelectedValueChanged;

@@ -43,7 +43,7 @@ async function open() {
 const unitsReply = () => reply({ data: ResponseGetVodUnits.fromJson(envelope([{ vocUnitId: '11-1', vocUnitName: 'واحد خدمات تهران' }])) });
 
 describe('RegisterRequestScreen', () => {
-  it("retries a failed units load for the chosen brand, and a dismissed sheet asks for nothing", async () => {
+  it('retries a failed units load for the chosen brand, and a dismissed sheet asks for nothing', async () => {
     const { user, pick } = await open();
     await pick('برند محصول', 'وزازیر');
     await act(async () => repo.units.answer(failedEnvelope('واحدها در دسترس نیست')));
@@ -76,7 +76,9 @@ describe('RegisterRequestScreen', () => {
     expect(repo.create.params).toHaveLength(1);
 
     await act(async () =>
-      repo.create.answer(reply({ data: { succeeded: true, message: null, data: { vodId: 'v', vodNumber: 'VD-9', message: 'درخواست VD-9 ثبت شد.' } } as never })),
+      repo.create.answer(
+        reply({ data: { succeeded: true, message: null, data: { vodId: 'v', vodNumber: 'VD-9', message: 'درخواست VD-9 ثبت شد.' } } as never }),
+      ),
     );
     const notice = await screen.findByRole('status');
     expect(notice).toHaveTextContent('عملیات با موفقیت انجام شد.');

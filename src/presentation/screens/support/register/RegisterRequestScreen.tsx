@@ -104,12 +104,7 @@ function RegisterRequestView(): ReactNode {
           onPicked={(item) => cubit.unitsSelectedValueChanged(item)}
         />
         <TextFieldWidget controller={description} label="توضیحات:" keyboardType="text" minLines={4} maxLines={4} textAlign="right" />
-        <AppButton
-          config={sending ? ButtonConfig.primaryFillDisable : ButtonConfig.primaryFillEnable}
-          label="ثبت"
-          onTap={submit}
-          isExpanded
-        />
+        <AppButton config={sending ? ButtonConfig.primaryFillDisable : ButtonConfig.primaryFillEnable} label="ثبت" onTap={submit} isExpanded />
       </div>
     </PageFrame>
   );

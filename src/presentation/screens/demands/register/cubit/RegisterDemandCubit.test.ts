@@ -191,7 +191,9 @@ describe('RegisterDemandCubit: the lists and the cascade', () => {
       await repo.brands.answer(ok(BRANDS));
       cubit.brandSelectedValueChanged(item('11'));
     }
-    await calls().answer(reply({ statusCode: 404, data: { succeeded: false, message: 'برند یافت نشد', errors: null, data: null } as never, message: 'Not Found' }));
+    await calls().answer(
+      reply({ statusCode: 404, data: { succeeded: false, message: 'برند یافت نشد', errors: null, data: null } as never, message: 'Not Found' }),
+    );
     const error = seen.find((s) => s instanceof kind) as DemandProductBrandsError;
     expect(error.message).toBe('برند یافت نشد');
     expect([cubit.page.brandsLoading, cubit.page.familiesLoading]).toEqual([false, false]);
@@ -282,7 +284,17 @@ describe('RegisterDemandCubit: the save', () => {
   });
 
   it("puts the edited demand's id last", async () => {
-    cubit.load(ResponseGetDemandsDataModel.create({ demandId: 801, timeFrameId: 14031, brandId: 11, goodFamilyId: 1101, goodGroupId: 11011, sellGoodGroupId: 110111, quantity: 5 }));
+    cubit.load(
+      ResponseGetDemandsDataModel.create({
+        demandId: 801,
+        timeFrameId: 14031,
+        brandId: 11,
+        goodFamilyId: 1101,
+        goodGroupId: 11011,
+        sellGoodGroupId: 110111,
+        quantity: 5,
+      }),
+    );
     await repo.brands.answer(ok(BRANDS));
     await repo.timeFrames.answer(ok(FRAMES));
     await repo.tree.answer(ok(tree(11)));
@@ -306,7 +318,11 @@ describe('RegisterDemandCubit: the save', () => {
   });
 
   it.each([
-    ['an error status', reply({ statusCode: 400, data: ResponseGeneralModel.fromJson({ succeeded: false, message: 'تعداد درخواستی معتبر نیست' }), message: 'Bad Request' }), 'تعداد درخواستی معتبر نیست'],
+    [
+      'an error status',
+      reply({ statusCode: 400, data: ResponseGeneralModel.fromJson({ succeeded: false, message: 'تعداد درخواستی معتبر نیست' }), message: 'Bad Request' }),
+      'تعداد درخواستی معتبر نیست',
+    ],
     ['no reply at all', reply<ResponseGeneralModel>({ message: 'اتصال به اینترنت برقرار نیست' }), 'اتصال به اینترنت برقرار نیست'],
     ['a 200 that says it did not save', ok(ResponseGeneralModel.fromJson({ succeeded: false, message: 'ثبت نشد' })), 'ثبت نشد'],
   ])('reports a failed save (%s) and lets the dealer try again with everything kept', async (_name, res, text) => {

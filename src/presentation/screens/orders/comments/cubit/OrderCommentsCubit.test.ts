@@ -2,7 +2,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AddCommentParams } from '@/domain/models/params/orders/AddCommentParams';
 import { GetOrderCommentsParams } from '@/domain/models/params/orders/GetOrderCommentsParams';
 import { Storage } from '@/core/local_storage/Storage';
-import { FakeDashboardRepository, FakeOrderCommentsRepository, dashboardReply, signedInWithoutRecord, storeDashboardRecord, reply } from '@/presentation/screens/testing/fakes';
+import {
+  FakeDashboardRepository,
+  FakeOrderCommentsRepository,
+  dashboardReply,
+  signedInWithoutRecord,
+  storeDashboardRecord,
+  reply,
+} from '@/presentation/screens/testing/fakes';
 import { OrderCommentsCubit } from './OrderCommentsCubit';
 import {
   AddCommentErrorState,

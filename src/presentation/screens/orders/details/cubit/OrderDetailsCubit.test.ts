@@ -1,7 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GetOrderDetailByIdParams } from '@/domain/models/params/orders/GetOrderDetailByIdParams';
 import { Storage } from '@/core/local_storage/Storage';
-import { FakeDashboardRepository, FakeOrderDetailsRepository, dashboardReply, signedInWithoutRecord, storeDashboardRecord, reply } from '@/presentation/screens/testing/fakes';
+import {
+  FakeDashboardRepository,
+  FakeOrderDetailsRepository,
+  dashboardReply,
+  signedInWithoutRecord,
+  storeDashboardRecord,
+  reply,
+} from '@/presentation/screens/testing/fakes';
 import { OrderDetailsCubit } from './OrderDetailsCubit';
 import { OrderDetailsErrorState, OrderDetailsLoadedState, OrderDetailsLoadingState, type OrderDetailsState } from './OrderDetailsState';
 

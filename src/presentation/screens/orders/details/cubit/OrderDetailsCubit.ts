@@ -4,13 +4,7 @@ import { DashboardRepository } from '@/domain/repositories/DashboardRepository';
 import { OrderDetailsRepository } from '@/domain/repositories/OrderDetailsRepository';
 import { orderServiceBlocked } from '@/data/dashboardRecord';
 import { failureText } from '@/data/failureText';
-import {
-  OrderDetailsErrorState,
-  OrderDetailsInitial,
-  OrderDetailsLoadedState,
-  OrderDetailsLoadingState,
-  type OrderDetailsState,
-} from './OrderDetailsState';
+import { OrderDetailsErrorState, OrderDetailsInitial, OrderDetailsLoadedState, OrderDetailsLoadingState, type OrderDetailsState } from './OrderDetailsState';
 
 /** The lines of one order (the order service's token comes with the dashboard record). */
 export class OrderDetailsCubit extends Cubit<OrderDetailsState> {

@@ -24,7 +24,8 @@ import {
 const envelope = (data: unknown, message: string | null = null) => ({ succeeded: true, message, data });
 const groupsReply = (...ids: string[]) => reply({ data: ResponseGetVodGroupsModel.fromJson(envelope(ids.map((id) => ({ id, name: `نوع ${id}` })))) });
 const brandsReply = (...ids: string[]) => reply({ data: ResponseGetBrands.fromJson(envelope(ids.map((id) => ({ id, name: `برند ${id}` })))) });
-const unitsReply = (...ids: string[]) => reply({ data: ResponseGetVodUnits.fromJson(envelope(ids.map((id) => ({ vocUnitId: id, vocUnitName: `واحد ${id}` })))) });
+const unitsReply = (...ids: string[]) =>
+  reply({ data: ResponseGetVodUnits.fromJson(envelope(ids.map((id) => ({ vocUnitId: id, vocUnitName: `واحد ${id}` })))) });
 const failed = (message: string | null, client = 'Internal Server Error') =>
   reply({ statusCode: 500, data: { succeeded: false, message, data: null } as never, message: client });
 const item = (id: string) => new IdTitleModel(id, `مورد ${id}`);
@@ -110,7 +111,7 @@ describe('RegisterRequestCubit units', () => {
     expect(ids(cubit.state.form.units)).toEqual(['---', 'B-3']);
   });
 
-  it("drops a late reply for a brand no longer chosen, whichever order the replies come in", async () => {
+  it('drops a late reply for a brand no longer chosen, whichever order the replies come in', async () => {
     await filled();
     cubit.brandsSelectedValueChanged(item('A'));
     cubit.brandsSelectedValueChanged(item('B'));
@@ -198,7 +199,12 @@ describe('RegisterRequestCubit submit', () => {
   });
 
   it('keeps the check texts as the desk writes them', () => {
-    expect(Object.values(CHECK_TEXTS)).toEqual(['نوع درخواست را انتخاب کنید.', 'برند محصول را را انتخاب کنید.', 'واحد را را انتخاب کنید.', 'توضیحات را وارد نمایید.']);
+    expect(Object.values(CHECK_TEXTS)).toEqual([
+      'نوع درخواست را انتخاب کنید.',
+      'برند محصول را را انتخاب کنید.',
+      'واحد را را انتخاب کنید.',
+      'توضیحات را وارد نمایید.',
+    ]);
   });
 
   it('refuses an empty description but sends one of blanks as typed, with the login mobile', async () => {
