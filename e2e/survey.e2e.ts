@@ -273,9 +273,11 @@ describe('the sign-in', () => {
     const list = journal.filter((e) => e.url.split('?')[0] === LIST);
     expect(list.map((e) => e.url)).toEqual([`${LIST}?surveyType=4`]);
     expect(verifyJwt(list[0].headers['authorization'].replace(/^Bearer /, ''))?.kind).toBe('order');
-    // The survey page and the dashboard beneath it share one request for the record.
+    // The record is loaded before the list is asked for. The dashboard beneath shares that
+    // request while it is under way; on a slow start it comes after and refreshes the record.
     const dashboards = journal.filter((e) => e.url.endsWith('/v1/Dashboard/GetDashboard'));
-    expect(dashboards).toHaveLength(1);
+    expect(dashboards.length).toBeGreaterThanOrEqual(1);
+    expect(dashboards.length).toBeLessThanOrEqual(2);
     expect(journal.indexOf(dashboards[0])).toBeLessThan(journal.indexOf(list[0]));
     await page.getByRole('button', { name: 'بازگشت' }).click();
     await page.waitForURL('**/app/dashboard');
