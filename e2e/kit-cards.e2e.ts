@@ -1,11 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import QRCode from 'qrcode';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { animationsAtRest, appForFile, CHROMIUM_ARGS, wheelAtRest } from './support/harness.ts';
-import { findChromium } from './support/chromium.ts';
+import type { Page } from 'playwright-core';
+import { launchCameraBrowser, type CameraBrowser } from './support/camera.ts';
+import { animationsAtRest, appForFile, wheelAtRest } from './support/harness.ts';
 
 const h = appForFile();
 
@@ -13,50 +9,14 @@ type Seams = { __appSeams?: { scanner?: { open(): number; inject(...texts: strin
 
 const SCANNED = 'SN-40312-ABC';
 
-/**
- * A camera recording for chromium's fake capture device: a Y4M clip of one QR code on a grey
- * background, as a phone camera would see a label.
- */
-function qrClip(text: string): Buffer {
-  const W = 640;
-  const H = 480;
-  const qr = QRCode.create(text, { errorCorrectionLevel: 'M' });
-  const n = qr.modules.size;
-  const scale = Math.floor((Math.min(W, H) * 0.8) / (n + 8));
-  const side = (n + 8) * scale;
-  const ox = Math.floor((W - side) / 2);
-  const oy = Math.floor((H - side) / 2);
-  const luma = Buffer.alloc(W * H, 60);
-  for (let y = 0; y < side; y++) {
-    for (let x = 0; x < side; x++) {
-      const mx = Math.floor(x / scale) - 4;
-      const my = Math.floor(y / scale) - 4;
-      const dark = mx >= 0 && my >= 0 && mx < n && my < n && qr.modules.get(my, mx);
-      luma[(oy + y) * W + ox + x] = dark ? 16 : 235;
-    }
-  }
-  const chroma = Buffer.alloc((W / 2) * (H / 2) * 2, 128);
-  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
-  return Buffer.concat([Buffer.from(`YUV4MPEG2 W${W} H${H} F10:1 Ip A1:1 C420jpeg\n`), frame, frame]);
-}
-
-let clipDir = '';
-let cameraBrowser: Browser | undefined;
+let camera: CameraBrowser | undefined;
 
 beforeAll(async () => {
-  clipDir = mkdtempSync(join(tmpdir(), 'kit-cards-'));
-  const clip = join(clipDir, 'qr.y4m');
-  writeFileSync(clip, qrClip(SCANNED));
-  cameraBrowser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [...CHROMIUM_ARGS, '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${clip}`],
-  });
+  camera = await launchCameraBrowser(SCANNED);
 });
 
 afterAll(async () => {
-  await cameraBrowser?.close();
-  if (clipDir) rmSync(clipDir, { recursive: true, force: true });
+  await camera?.close();
 });
 
 async function openGallery(page: Page): Promise<Page> {
@@ -182,7 +142,7 @@ describe('kit cards, chat, date picker and scanner at 400 px', () => {
   });
 
   it('reads a QR code from the camera stream once, shown left to right under the preview', async () => {
-    const { context, page } = await h.newPage({ browser: cameraBrowser });
+    const { context, page } = await h.newPage({ browser: camera!.browser });
     try {
       await context.grantPermissions(['camera']);
       await openGallery(page);

@@ -1,11 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import QRCode from 'qrcode';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { appForFile, CHROMIUM_ARGS } from './support/harness.ts';
-import { findChromium } from './support/chromium.ts';
+import type { Page } from 'playwright-core';
+import { launchCameraBrowser, type CameraBrowser } from './support/camera.ts';
+import { appForFile } from './support/harness.ts';
 import { signInToDashboard } from './support/signIn.ts';
 import { DEMO_DEALER, dealerByCode } from '../dev-services/demo.ts';
 import { salesCompaniesOf, STORES } from '../dev-services/seed/dealerData.ts';
@@ -22,50 +18,17 @@ const [centralStore, branchStore] = STORES;
 const MAIN = '/apps/qtx/v1';
 const SCANNED = 'SN-77120-QR';
 
-/** A camera recording for chromium's fake capture device: one QR code on a grey background. */
-function qrClip(text: string): Buffer {
-  const W = 640;
-  const H = 480;
-  const qr = QRCode.create(text, { errorCorrectionLevel: 'M' });
-  const n = qr.modules.size;
-  const scale = Math.floor((Math.min(W, H) * 0.8) / (n + 8));
-  const side = (n + 8) * scale;
-  const ox = Math.floor((W - side) / 2);
-  const oy = Math.floor((H - side) / 2);
-  const luma = Buffer.alloc(W * H, 60);
-  for (let y = 0; y < side; y++) {
-    for (let x = 0; x < side; x++) {
-      const mx = Math.floor(x / scale) - 4;
-      const my = Math.floor(y / scale) - 4;
-      const dark = mx >= 0 && my >= 0 && mx < n && my < n && qr.modules.get(my, mx);
-      luma[(oy + y) * W + ox + x] = dark ? 16 : 235;
-    }
-  }
-  const chroma = Buffer.alloc((W / 2) * (H / 2) * 2, 128);
-  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
-  return Buffer.concat([Buffer.from(`YUV4MPEG2 W${W} H${H} F10:1 Ip A1:1 C420jpeg\n`), frame, frame]);
-}
-
-let clipDir = '';
-let cameraBrowser: Browser | undefined;
+let camera: CameraBrowser | undefined;
 
 beforeAll(async () => {
-  clipDir = mkdtempSync(join(tmpdir(), 'sales-screens-'));
-  const clip = join(clipDir, 'qr.y4m');
-  writeFileSync(clip, qrClip(SCANNED));
   // The camera's browser: a fake capture device showing the QR code, and no permission prompt.
-  cameraBrowser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [...CHROMIUM_ARGS, '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${clip}`],
-  });
-  ({ page } = await h.newPage({ browser: cameraBrowser }));
+  camera = await launchCameraBrowser(SCANNED);
+  ({ page } = await h.newPage({ browser: camera.browser }));
   await signInToDashboard(h, page);
 });
 
 afterAll(async () => {
-  await cameraBrowser?.close();
-  if (clipDir) rmSync(clipDir, { recursive: true, force: true });
+  await camera?.close();
 });
 
 const requestsTo = async (path: string): Promise<JournalEntry[]> => (await h.journal()).filter((e) => e.url.split('?')[0] === path);
