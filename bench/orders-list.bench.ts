@@ -1,10 +1,7 @@
 import { chromium } from 'playwright-core';
-import { createServer, type Server } from 'node:http';
-import { readFileSync, existsSync } from 'node:fs';
-import { extname, join, normalize } from 'node:path';
 import { findChromium } from '../e2e/support/chromium.ts';
 import { CHROMIUM_ARGS, PHONE } from '../e2e/support/harness.ts';
-import { builtPage, median, type Measurement } from './support.ts';
+import { builtPage, median, serveStatic, type Measurement } from './support.ts';
 
 // The orders result list in chromium at the phone's 400 px: how long a list of several hundred
 // orders takes to reach the screen against an empty list, rendered in turns in one page, and how
@@ -19,29 +16,9 @@ interface BenchPage {
   cardsInDocument(): number;
 }
 
-function serve(dir: string): Promise<{ server: Server; url: string }> {
-  const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.woff2': 'font/woff2' };
-  const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0])).replace(/^(\.\.[/\\])+/, '');
-    const file = join(dir, path === '/' ? 'index.html' : path);
-    if (!file.startsWith(dir) || !existsSync(file)) {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' }).end(readFileSync(file));
-  });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      resolve({ server, url: `http://127.0.0.1:${port}/` });
-    }),
-  );
-}
-
 export async function run(): Promise<Measurement[]> {
   const outDir = await builtPage('orders-list');
-  const { server, url } = await serve(outDir);
+  const { server, url } = await serveStatic(outDir);
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
   try {
     const page = await browser.newPage({ viewport: PHONE, deviceScaleFactor: 1, locale: 'fa-IR' });

@@ -1,13 +1,7 @@
-import { build } from 'vite';
-import react from '@vitejs/plugin-react';
-import { createServer, type Server } from 'node:http';
-import { mkdtempSync, readFileSync, rmSync, existsSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/support/chromium.ts';
-import type { Measurement } from './run.ts';
+import { CHROMIUM_ARGS, PHONE } from '../e2e/support/harness.ts';
+import { builtPage, median, serveStatic, type Measurement } from './support.ts';
 import { products } from '../dev-services/seed/catalog.ts';
 
 // The product page's result list in chromium at the phone's 400 px, with the whole seeded
@@ -28,8 +22,6 @@ const catalogue = products().map(({ id, brand, goodFamily, goodGroup, sellGroup,
 }));
 const ROWS = catalogue.length;
 const ROUNDS = 7;
-const root = fileURLToPath(new URL('..', import.meta.url));
-const pageDir = fileURLToPath(new URL('./products-list/', import.meta.url));
 
 interface BenchPage {
   /**
@@ -43,83 +35,47 @@ interface BenchPage {
   cardsInDocument(): number;
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const percentile = (xs: number[], p: number) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * p))];
 
-function serve(dir: string): Promise<{ server: Server; url: string }> {
-  const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.woff2': 'font/woff2' };
-  const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0])).replace(/^(\.\.[/\\])+/, '');
-    const file = join(dir, path === '/' ? 'index.html' : path);
-    if (!file.startsWith(dir) || !existsSync(file)) {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' }).end(readFileSync(file));
-  });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      resolve({ server, url: `http://127.0.0.1:${port}/` });
-    }),
-  );
-}
-
 export async function run(): Promise<Measurement[]> {
-  const outDir = mkdtempSync(join(tmpdir(), 'products-list-bench-'));
+  const outDir = await builtPage('products-list');
+  const { server, url } = await serveStatic(outDir);
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
   try {
-    await build({
-      configFile: false,
-      root: pageDir,
-      base: './',
-      logLevel: 'error',
-      plugins: [react()],
-      resolve: { alias: { '@': join(root, 'src') } },
-      define: { __TEST_SEAMS__: 'false' },
-      publicDir: join(root, 'public'),
-      build: { outDir, emptyOutDir: true, target: 'es2020' },
-    });
-    const { server, url } = await serve(outDir);
-    const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
-    try {
-      const page = await browser.newPage({ viewport: { width: 400, height: 860 }, deviceScaleFactor: 1, locale: 'fa-IR' });
-      await page.goto(url);
-      await page.waitForFunction(() => 'listBench' in window);
-      await page.evaluate((rows) => Object.assign(window, { catalogue: rows }), catalogue);
-      const render = (rows: number) => page.evaluate((n) => (window as unknown as { listBench: BenchPage }).listBench.render(n), rows);
-      // Warm up once, then alternate empty and full lists.
-      await render(0);
-      await render(ROWS);
-      const emptyFrame: number[] = [];
-      const fullFrame: number[] = [];
-      const fullLayout: number[] = [];
-      for (let i = 0; i < ROUNDS; i++) {
-        emptyFrame.push((await render(0)).frameMs);
-        const r = await render(ROWS);
-        fullLayout.push(r.layoutMs);
-        fullFrame.push(r.frameMs);
-      }
-      const inDocument = await page.evaluate(() => (window as unknown as { listBench: BenchPage }).listBench.cardsInDocument());
-      const frames = await page.evaluate(() => (window as unknown as { listBench: BenchPage }).listBench.scrollThrough(200));
-      // Both are timed up to the frame after the render, so the whole catalogue should reach
-      // the screen in about the frames an empty list takes.
-      return [
-        {
-          name: `products list: ${ROWS} products to the screen, relative to an empty list`,
-          value: median(fullFrame) / median(emptyFrame),
-          unit: 'x',
-          budget: { max: 2 },
-        },
-        { name: `products list: render and layout of ${ROWS} products`, value: median(fullLayout), unit: 'ms' },
-        { name: `products list: cards in the document with ${ROWS} products`, value: inDocument, unit: 'cards', budget: { max: 30 } },
-        { name: 'products list: scrolling, 95th percentile frame', value: percentile(frames, 0.95), unit: 'ms' },
-      ];
-    } finally {
-      await browser.close();
-      server.close();
+    const page = await browser.newPage({ viewport: PHONE, deviceScaleFactor: 1, locale: 'fa-IR' });
+    await page.goto(url);
+    await page.waitForFunction(() => 'listBench' in window);
+    await page.evaluate((rows) => Object.assign(window, { catalogue: rows }), catalogue);
+    const render = (rows: number) => page.evaluate((n) => (window as unknown as { listBench: BenchPage }).listBench.render(n), rows);
+    // Warm up once, then alternate empty and full lists.
+    await render(0);
+    await render(ROWS);
+    const emptyFrame: number[] = [];
+    const fullFrame: number[] = [];
+    const fullLayout: number[] = [];
+    for (let i = 0; i < ROUNDS; i++) {
+      emptyFrame.push((await render(0)).frameMs);
+      const r = await render(ROWS);
+      fullLayout.push(r.layoutMs);
+      fullFrame.push(r.frameMs);
     }
+    const inDocument = await page.evaluate(() => (window as unknown as { listBench: BenchPage }).listBench.cardsInDocument());
+    const frames = await page.evaluate(() => (window as unknown as { listBench: BenchPage }).listBench.scrollThrough(200));
+    // Both are timed up to the frame after the render, so the whole catalogue should reach
+    // the screen in about the frames an empty list takes.
+    return [
+      {
+        name: `products list: ${ROWS} products to the screen, relative to an empty list`,
+        value: median(fullFrame) / median(emptyFrame),
+        unit: 'x',
+        budget: { max: 2 },
+      },
+      { name: `products list: render and layout of ${ROWS} products`, value: median(fullLayout), unit: 'ms' },
+      { name: `products list: cards in the document with ${ROWS} products`, value: inDocument, unit: 'cards', budget: { max: 30 } },
+      { name: 'products list: scrolling, 95th percentile frame', value: percentile(frames, 0.95), unit: 'ms' },
+    ];
   } finally {
-    rmSync(outDir, { recursive: true, force: true });
+    await browser.close();
+    server.close();
   }
 }
