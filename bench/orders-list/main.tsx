@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { flushSync } from 'react-dom';
+import { cardsInDocument, timedRender } from '../listPage';
 import { ThemeRoot } from '@/core/theme/ThemeRoot';
 import { PageFrame } from '@/presentation/screens/shared/PageFrame';
 import { OrdersList } from '@/presentation/screens/orders/OrdersList';
@@ -26,9 +26,8 @@ const orders = (n: number): ResponseGetDealerOrdersDataModel[] =>
   }));
 
 const root = createRoot(document.getElementById('root')!);
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
 
-function draw(rows: ResponseGetDealerOrdersDataModel[]) {
+function draw(rows: readonly ResponseGetDealerOrdersDataModel[]) {
   root.render(
     <ThemeRoot>
       <PageFrame title="پیش سفارش">
@@ -39,27 +38,10 @@ function draw(rows: ResponseGetDealerOrdersDataModel[]) {
   );
 }
 
-const scrollArea = () => document.querySelector<HTMLElement>('[data-testid="page-scroll"]');
-
 Object.assign(window, {
   ordersListBench: {
-    async render(n: number): Promise<{ layoutMs: number; frameMs: number }> {
-      const rows = orders(n);
-      flushSync(() => draw([]));
-      await nextFrame();
-      const area = scrollArea();
-      if (area) area.scrollTop = 0;
-      const start = performance.now();
-      flushSync(() => draw(rows));
-      // Reading a layout value makes the browser lay the new list out now.
-      void area?.scrollHeight;
-      const layoutMs = performance.now() - start;
-      await nextFrame();
-      return { layoutMs, frameMs: performance.now() - start };
-    },
-    cardsInDocument(): number {
-      return document.querySelectorAll('[role="listitem"]').length;
-    },
+    render: (n: number) => timedRender(draw, orders(n)),
+    cardsInDocument,
   },
 });
 

@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { flushSync } from 'react-dom';
+import { cardsInDocument, nextFrame, scrollArea, timedRender } from '../listPage';
 import { ThemeRoot } from '@/core/theme/ThemeRoot';
 import { PageFrame } from '@/presentation/screens/shared/PageFrame';
 import { ProductsList } from '@/presentation/screens/product_information/ProductsList';
@@ -15,7 +15,6 @@ declare global {
 }
 
 const root = createRoot(document.getElementById('root')!);
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
 
 function draw(rows: readonly ResponseGetAllProductsDataModel[]) {
   root.render(
@@ -28,27 +27,10 @@ function draw(rows: readonly ResponseGetAllProductsDataModel[]) {
   );
 }
 
-const scrollArea = () => document.querySelector<HTMLElement>('[data-testid="page-scroll"]');
-
 Object.assign(window, {
   listBench: {
-    async render(n: number): Promise<{ layoutMs: number; frameMs: number }> {
-      const rows = (window.catalogue ?? []).slice(0, n);
-      flushSync(() => draw([]));
-      await nextFrame();
-      const area = scrollArea();
-      if (area) area.scrollTop = 0;
-      const start = performance.now();
-      flushSync(() => draw(rows));
-      // Reading a layout value makes the browser lay the new list out now.
-      void area?.scrollHeight;
-      const layoutMs = performance.now() - start;
-      await nextFrame();
-      return { layoutMs, frameMs: performance.now() - start };
-    },
-    cardsInDocument(): number {
-      return document.querySelectorAll('[role="listitem"]').length;
-    },
+    render: (n: number) => timedRender(draw, (window.catalogue ?? []).slice(0, n)),
+    cardsInDocument,
     async scrollThrough(step: number): Promise<number[]> {
       const area = scrollArea();
       if (!area) return [];
