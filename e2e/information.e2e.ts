@@ -119,6 +119,8 @@ describe('notifications', () => {
       await page.getByRole('button', { name: 'آرشیو اعلانات' }).click();
     }, 'آرشیو اعلانات');
     const archived = demoNotifications().filter((n) => n.isArchived);
+    // The heading comes before the list: wait for the categories before opening each.
+    await page.getByTestId('notification-category').first().waitFor();
     for (const c of await page.getByTestId('notification-category').all()) await c.getByRole('button').first().click();
     await expect.poll(() => page.getByTestId('notification-item').count()).toBe(archived.length);
     expect(await page.getByTestId('notification-item').getByRole('button', { name: 'بایگانی' }).count()).toBe(0);
@@ -249,8 +251,13 @@ describe('questions, festivals and promotions, about us', () => {
     await field.press('Enter');
     expect(await cards.count()).toBe(all);
     await page.getByRole('button', { name: 'جستجو' }).click();
-    await expect.poll(() => cards.count()).toBeLessThan(all + 1);
-    for (const card of await cards.all()) expect(await card.innerText()).toContain(serial);
+    // Wait for the searched list itself: every card shown carries the serial, and at least one is shown.
+    await expect
+      .poll(async () => {
+        const texts = await cards.allInnerTexts();
+        return texts.length > 0 && texts.length <= all && texts.every((t) => t.includes(serial));
+      })
+      .toBe(true);
     await h.screenshot(page, 'promotions');
   });
 

@@ -86,7 +86,7 @@ describe('credits', () => {
     await pick('شرکت', firstCompany.salesCompanyName);
     expect(await page.getByTestId('key-value-card').count()).toBe(3);
     await pick('شرکت', secondCompany.salesCompanyName);
-    expect(await page.getByTestId('key-value-card').count()).toBe(0);
+    await expect.poll(() => page.getByTestId('key-value-card').count()).toBe(0);
     await page.getByText('موردی وجود ندارد.').waitFor();
   });
 });
