@@ -5,7 +5,7 @@ import { signInToDashboard } from './support/signIn.ts';
 import { DEMO_DEALER, dealerByCode } from '../dev-services/demo.ts';
 import { dealerState } from '../dev-services/endpoints/common.ts';
 import { BRANDS, goodsTreeOf, products } from '../dev-services/seed/catalog.ts';
-import { goodsBrandsPickList, timeFrames } from '../dev-services/seed/information.ts';
+import { timeFrames } from '../dev-services/seed/information.ts';
 import type { JournalEntry } from '../dev-services/core.ts';
 
 // The demand plan, demand registration and product information against the stand-in, at the
@@ -209,15 +209,14 @@ describe('demand registration', () => {
   it('fills every level of an edited demand though the brands come after the time frames, and sends its id last', async () => {
     await openDemands();
     const demand = demoDemands()[1];
-    // The seeded brand list, held back well past the time frames.
-    await h.script('GET', BRANDS_PATH, [
-      { delayMs: 3000, status: 200, body: JSON.stringify({ succeeded: true, message: '', errors: '', data: goodsBrandsPickList() }) },
-    ]);
+    // The seeded brand list, held back until the time frames are in.
+    const releaseBrands = h.holdReplies('GET', BRANDS_PATH);
     await cards().nth(1).getByRole('button', { name: 'ویرایش' }).click();
     await page.getByRole('heading', { name: 'درخواست جدید' }).waitFor();
     // The time frames are in while the brand list still spins.
     await expect.poll(() => valueOf('بازه زمانی')).toBe(demand.timeFrameName);
     expect(await field('برند محصول').getAttribute('aria-busy')).toBe('true');
+    releaseBrands();
     await expect.poll(() => valueOf('گروه فروش')).toBe(demand.sellGoodGroupName);
     expect([await valueOf('برند محصول'), await valueOf('خانواده محصول'), await valueOf('گروه محصول')]).toEqual([
       demand.brandName,

@@ -229,26 +229,15 @@ describe('answering', () => {
 
   it('sends one at a time: a tap while sending sends nothing', async () => {
     // The reply waits until the second tap is done, however slow the machine.
-    const route = h.app.handler('POST', SEND)!;
-    let release = () => {};
-    const held = new Promise<void>((r) => (release = r));
-    h.app.route('POST', SEND, async (req) => {
-      await held;
-      return route(req);
-    });
-    try {
-      await openQuestionsOf(101);
-      await answerSurvey101();
-      await sendButton().click();
-      await poll(() => sendButton().getAttribute('aria-busy')).toBe('true');
-      await sendButton().click();
-      release();
-      await alertDialog('نظر شما با موفقیت ثبت شد.').waitFor();
-      expect(await requestsTo(SEND)).toHaveLength(1);
-    } finally {
-      release();
-      h.app.route('POST', SEND, route);
-    }
+    const release = h.holdReplies('POST', SEND);
+    await openQuestionsOf(101);
+    await answerSurvey101();
+    await sendButton().click();
+    await poll(() => sendButton().getAttribute('aria-busy')).toBe('true');
+    await sendButton().click();
+    release();
+    await alertDialog('نظر شما با موفقیت ثبت شد.').waitFor();
+    expect(await requestsTo(SEND)).toHaveLength(1);
   });
 
   it('Escape closes the questions screen back to the list, which is not loaded again', async () => {

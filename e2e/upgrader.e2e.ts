@@ -80,7 +80,8 @@ describe('the update check at start', () => {
   });
 
   it('goes on when the service stays silent, once the 30 s time-out ends the request', async () => {
-    await h.script('GET', LAST_VERSION, [{ delayMs: 8000, body: JSON.stringify({ data: { version: '9.0.0' } }) }]);
+    // The service answers only after the flow has ended.
+    h.holdReplies('GET', LAST_VERSION);
     const { page } = await pausedPage();
     await page.goto('/app/splash');
     await poll(async () => (await journalOf(LAST_VERSION)).length).toBe(1);

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, expect } from 'vitest';
+import { afterAll, beforeAll, expect, onTestFinished } from 'vitest';
 import { mkdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
@@ -37,6 +37,12 @@ export interface AppHarness extends StandInControl {
   newPage(options?: { browser?: Browser }): Promise<{ context: BrowserContext; page: Page }>;
   /** Saves a screenshot as test-results/screenshots/<flow file>-<name>.png; returns the path. */
   screenshot(target: Page | Locator, name: string): Promise<string>;
+  /**
+   * Holds every reply of the stand-in's endpoint until `release` is called, however slow the
+   * machine; `release` lets the held requests through and gives the endpoint back. Called in a
+   * flow, which releases them when it ends in any case.
+   */
+  holdReplies(method: string, path: string): () => void;
 }
 
 /**
@@ -106,6 +112,23 @@ export function appForFile(): AppHarness {
       const path = join(SCREENSHOT_DIR, `${flow}-${name}.png`);
       await target.screenshot({ path });
       return path;
+    },
+    holdReplies(method, path) {
+      const app = must(server).app;
+      const original = app.handler(method, path);
+      if (!original) throw new Error(`the stand-in has no ${method} ${path}`);
+      let open = () => {};
+      const gate = new Promise<void>((resolve) => (open = resolve));
+      app.route(method, path, async (req) => {
+        await gate;
+        return original(req);
+      });
+      const release = () => {
+        open();
+        app.route(method, path, original);
+      };
+      onTestFinished(release);
+      return release;
     },
   };
 }
