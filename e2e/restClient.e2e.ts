@@ -85,8 +85,9 @@ describe('the REST client in the browser', () => {
     const elsewhere = await startServer({ port: 0, modules: allModules, quiet: true });
     try {
       server.app.script('POST', '/apps/qtx/v1/t', [{ status: 307, headers: { location: `${elsewhere.url}/apps/qtx/v1/t` } }]);
-      // chromium says so on the console when it refuses to follow.
+      // chromium says so on the console when it refuses to follow, and fails the request.
       watch.expectConsoleError(/Unsafe attempt to load URL/);
+      watch.expectRequestFailure(/\/apps\/qtx\/v1\/t$/);
       const res = await run('call', '/apps/qtx', { path: '/v1/t', method: 'post', body: { secret: 1 }, headers: { SmsCode: '12' }, token: 'tk' });
       expect(res).toMatchObject({ isSuccess: false, message: 'لطفا اتصال به اینترنت را بررسی کنید' });
       expect(elsewhere.app.journal).toEqual([]);
