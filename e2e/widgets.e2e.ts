@@ -141,36 +141,60 @@ describe('carousel', () => {
   });
 });
 
+interface Box {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+interface Line {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
+/** The covered paragraph's lines and the text bars drawn over them, in the layer's coordinates. */
+function paragraphBars(page: Page): Promise<{ bars: Box[]; lines: Line[]; paragraph: { left: number; right: number } }> {
+  return page.evaluate(() => {
+    const layer = document.querySelector<HTMLElement>('[data-section="widgets"] [data-skeleton-layer]')!;
+    const origin = layer.getBoundingClientRect();
+    const p = document.querySelector('[data-testid="skeleton-paragraph"]')!;
+    const range = document.createRange();
+    range.selectNodeContents(p);
+    const pr = p.getBoundingClientRect();
+    const lines = [...range.getClientRects()].map((r) => ({
+      left: r.left - origin.left,
+      right: r.right - origin.left,
+      top: r.top - origin.top,
+      bottom: r.bottom - origin.top,
+    }));
+    const bones = JSON.parse(layer.dataset.bones!) as (Box & { kind: string })[];
+    const bars = bones.filter((b) => b.kind === 'text' && b.y >= lines[0].top - 1 && b.y + b.h <= lines[lines.length - 1].bottom + 1);
+    return { bars, lines, paragraph: { left: pr.left - origin.left, right: pr.right - origin.left } };
+  });
+}
+
+/** Where the bars miss their lines: inner lines span the paragraph, the last one its text. */
+function misplacedBars({ bars, lines, paragraph }: Awaited<ReturnType<typeof paragraphBars>>): string[] {
+  if (bars.length !== lines.length) return [`${bars.length} bars for ${lines.length} lines`];
+  return bars.flatMap((bar, i) => {
+    const line = lines[i];
+    const [left, right] = i < lines.length - 1 ? [paragraph.left, paragraph.right] : [line.left, line.right];
+    const off = (a: number, b: number) => Math.abs(a - b) >= 0.5;
+    const inside = bar.y >= line.top && bar.y + bar.h <= line.bottom;
+    return !inside || off(bar.x, left) || off(bar.x + bar.w, right)
+      ? [`line ${i}: bar ${JSON.stringify(bar)} over ${JSON.stringify({ ...line, left, right })}`]
+      : [];
+  });
+}
+
 describe('skeleton loader', () => {
   it('draws a bar over each line of the covered text, full width for inner lines', async () => {
     const { page } = await openSection();
-    const { bars, lines, paragraph } = await page.evaluate(() => {
-      const layer = document.querySelector<HTMLElement>('[data-section="widgets"] [data-skeleton-layer]')!;
-      const origin = layer.getBoundingClientRect();
-      const p = document.querySelector('[data-testid="skeleton-paragraph"]')!;
-      const range = document.createRange();
-      range.selectNodeContents(p);
-      const pr = p.getBoundingClientRect();
-      const lines = [...range.getClientRects()].map((r) => ({
-        left: r.left - origin.left,
-        right: r.right - origin.left,
-        top: r.top - origin.top,
-        bottom: r.bottom - origin.top,
-      }));
-      const bones = JSON.parse(layer.dataset.bones!) as { x: number; y: number; w: number; h: number; kind: string }[];
-      const bars = bones.filter((b) => b.kind === 'text' && b.y >= lines[0].top - 1 && b.y + b.h <= lines[lines.length - 1].bottom + 1);
-      return { bars, lines, paragraph: { left: pr.left - origin.left, right: pr.right - origin.left } };
-    });
-    expect(lines.length).toBeGreaterThan(1);
-    expect(bars).toHaveLength(lines.length);
-    bars.forEach((bar, i) => {
-      const line = lines[i];
-      expect(bar.y).toBeGreaterThanOrEqual(line.top);
-      expect(bar.y + bar.h).toBeLessThanOrEqual(line.bottom);
-      const [left, right] = i < lines.length - 1 ? [paragraph.left, paragraph.right] : [line.left, line.right];
-      expect(bar.x).toBeCloseTo(left, 0);
-      expect(bar.x + bar.w).toBeCloseTo(right, 0);
-    });
+    expect((await paragraphBars(page)).lines.length).toBeGreaterThan(1);
+    // The loader measures again once the text's font has come; wait for the bars of that layout.
+    await expect.poll(async () => misplacedBars(await paragraphBars(page))).toEqual([]);
   });
 
   it('lets no tap or key reach the page while loading, and gives it back when loaded', async () => {
