@@ -93,6 +93,8 @@ describe('signing in', () => {
     await page.reload();
     await expect.poll(dashboardCalls).toBe(2);
     await expect.poll(() => storedLogin(page)).toBe(false);
+    // The dashboard ends the session itself and lands on the login page; the next navigation after that.
+    await expect.poll(() => path(page)).toBe('/app/login');
 
     await page.evaluate(() => (window as unknown as SeamWindow).__appSeams.goNamed('faq'));
     await expect.poll(() => path(page)).toBe('/app/login?deepLinkPathName=faq');
