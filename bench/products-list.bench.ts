@@ -2,24 +2,13 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/support/chromium.ts';
 import { CHROMIUM_ARGS, PHONE } from '../e2e/support/harness.ts';
 import { builtPage, median, serveStatic, type Measurement } from './support.ts';
-import { products } from '../dev-services/seed/catalog.ts';
+import { catalogueReply } from '../dev-services/seed/catalog.ts';
 
 // The product page's result list in chromium at the phone's 400 px, with the whole seeded
 // catalogue (several hundred products) as the result: how long it takes to reach the screen
 // compared with an empty list, and how evenly it scrolls.
 
-const catalogue = products().map(({ id, brand, goodFamily, goodGroup, sellGroup, seri, goodCode, model, color, details }) => ({
-  id,
-  brand,
-  goodFamily,
-  goodGroup,
-  sellGroup,
-  seri,
-  goodCode,
-  model,
-  color,
-  details,
-}));
+const catalogue = catalogueReply();
 const ROWS = catalogue.length;
 const ROUNDS = 7;
 

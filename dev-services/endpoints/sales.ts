@@ -1,5 +1,5 @@
 import type { StandIn, StandInRequest } from '../core.ts';
-import { products } from '../seed/catalog.ts';
+import { catalogueReply, products } from '../seed/catalog.ts';
 import { salesCompaniesOf } from '../seed/dealerData.ts';
 import { creditsOf, priceListFilePath, priceListFiles, type PriceListFile } from '../seed/information.ts';
 import { makePdf } from '../seed/pdf.ts';
@@ -90,21 +90,6 @@ export function salesEndpoints(app: StandIn): void {
   app.route(
     'GET',
     `${MAIN}/v1/Products/GetAllProducts`,
-    main(() =>
-      mainOk(
-        products().map(({ id, brand, goodFamily, goodGroup, sellGroup, seri, goodCode, model, color, details }) => ({
-          id,
-          brand,
-          goodFamily,
-          goodGroup,
-          sellGroup,
-          seri,
-          goodCode,
-          model,
-          color,
-          details,
-        })),
-      ),
-    ),
+    main(() => mainOk(catalogueReply())),
   );
 }

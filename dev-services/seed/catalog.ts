@@ -116,6 +116,22 @@ export function products(): Product[] {
   return (catalogue ??= buildCatalogue());
 }
 
+/** The catalogue as the products service sends it: each product without its brand id and price. */
+export function catalogueReply() {
+  return products().map(({ id, brand, goodFamily, goodGroup, sellGroup, seri, goodCode, model, color, details }) => ({
+    id,
+    brand,
+    goodFamily,
+    goodGroup,
+    sellGroup,
+    seri,
+    goodCode,
+    model,
+    color,
+    details,
+  }));
+}
+
 function buildCatalogue(): Product[] {
   const rnd = new Random(4242);
   const out: Product[] = [];
