@@ -6,6 +6,7 @@ import { standInForFile } from '../../../test/standIn';
 import { Storage } from '../core/Storage';
 import { failureText } from '../core/failureText';
 import { RemoteDataSourceImpl } from './RemoteDataSource';
+import { SLIDE_FORM_FIELDS, partNames } from '../testing/slideForm';
 
 // The module's six calls against the stand-in's media slide service, as they go on the wire.
 
@@ -101,16 +102,7 @@ describe('writing', () => {
     expect(reply.isSuccess).toBe(true);
     const call = await lastCall('Slider/AddOrUpdateSlideToSlider');
     expect(call.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    const names = [...call.body.matchAll(/; name="([^"]+)"/g)].map((m) => m[1]);
-    expect(names).toEqual([
-      'sliderId',
-      'title',
-      'SlideAction.slideActionType',
-      'SlideAction.slideDestinationUrlType',
-      'SlideAction.destinationUrl',
-      'expireDate',
-      'file',
-    ]);
+    expect(partNames(call.body)).toEqual(SLIDE_FORM_FIELDS);
     const slides = (await ds.getSliderById({ key: 'slider-dashboard-1' })).data!.data!.slides!;
     expect(slides.at(-1)).toMatchObject({ title: 'اسلاید تازه', slideOrder: 6, slideAction: { destinationUrl: 'faq' }, expireDate: '2030-05-21 23:59:59.000' });
     const picture = await fetch(slides.at(-1)!.fileDetail!.fileUrl!);
@@ -170,15 +162,7 @@ describe('on the phone', () => {
     expect(headers.filter(([k]) => k.toLowerCase() === 'content-type')).toEqual([['Content-Type', expect.stringMatching(/^multipart\/form-data; boundary=/)]]);
     expect(registration.headers?.Authorization).toBe('Bearer media-token');
     const body = new TextDecoder().decode(Uint8Array.from(atob(registration.data as string), (c) => c.charCodeAt(0)));
-    expect([...body.matchAll(/; name="([^"]+)"/g)].map((m) => m[1])).toEqual([
-      'sliderId',
-      'title',
-      'SlideAction.slideActionType',
-      'SlideAction.slideDestinationUrlType',
-      'SlideAction.destinationUrl',
-      'expireDate',
-      'file',
-    ]);
+    expect(partNames(body)).toEqual(SLIDE_FORM_FIELDS);
     expect(body).toContain('name="file"; filename="slide.jpg"\r\nContent-Type: image/jpeg');
   });
 });

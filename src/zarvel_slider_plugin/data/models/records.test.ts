@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RegisterSlideParams, UpdateSlidesOrderParams } from './params';
 import { ResponseGeneralModel, ResponseGetApplicationByPackageNameModel, ResponseGetSlidersByRouteAndAppIdModel } from './records';
+import { SLIDE_FORM_FIELDS } from '../../testing/slideForm';
 
 const slide = (extra: Record<string, unknown> = {}) => ({ slideId: 's1', title: 'یک', fileDetail: { fileUrl: 'https://x/a.png' }, slideOrder: 1, ...extra });
 const sliders = (slides: unknown[]) => ({ result: 'Success', data: [{ sliderId: 'k', slides }], message: null });
@@ -76,15 +77,7 @@ describe('request bodies', () => {
       file: { blob: new Blob(['x'], { type: 'image/jpeg' }), name: 'slide.jpg' },
     });
     const entries = [...form.entries()];
-    expect(entries.map(([k]) => k)).toEqual([
-      'sliderId',
-      'title',
-      'SlideAction.slideActionType',
-      'SlideAction.slideDestinationUrlType',
-      'SlideAction.destinationUrl',
-      'expireDate',
-      'file',
-    ]);
+    expect(entries.map(([k]) => k)).toEqual(SLIDE_FORM_FIELDS);
     expect(entries.slice(0, 6).map(([, v]) => v)).toEqual(['k', 'عنوان', '', '', '', '']);
     const file = entries[6][1] as File;
     expect(file.name).toBe('slide.jpg');
