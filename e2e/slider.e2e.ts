@@ -64,6 +64,10 @@ async function moveCard(title: string, key: 'ArrowUp' | 'ArrowDown', places: num
   await page.keyboard.press('Space');
   await poll(() => handle.getAttribute('aria-pressed')).toBe('true');
   await poll(() => live.textContent()).toBe(`روی جایگاه ${from}`);
+  // The keyboard sensor starts listening for arrow keys in a timer it sets on pick-up; on a busy
+  // page the pick-up can be drawn and announced before that timer runs, and an arrow pressed then
+  // goes unheard. A timer set now runs after the sensor's.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
   for (let i = 1; i <= places; i++) {
     await page.keyboard.press(key);
     await poll(() => live.textContent()).toBe(`روی جایگاه ${key === 'ArrowUp' ? from - i : from + i}`);
