@@ -288,8 +288,12 @@ describe('adding a file', () => {
     await sheet().getByText('خطا در دریافت دسته بندی ...').waitFor();
     await shot('sheet-category-failed');
     await h.clearJournal();
+    // The panel looks the same while the retry is under way; a tap then joins that retry, so the
+    // next tap waits until its reply has been read and the page has gone on past it.
+    const retried = page.waitForResponse((r) => r.url().includes('FileCategory/GetFileCategoryByTitle'));
     await sheet().getByRole('button', { name: 'تلاش مجدد' }).click();
-    await expect.poll(async () => (await calls(MEDIA)).length).toBe(1);
+    await (await retried).finished();
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
     await sheet().getByText('خطا در دریافت دسته بندی ...').waitFor();
     expect((await calls(MEDIA)).map((e) => e.url.split('?')[0])).toEqual([`${MEDIA}FileCategory/GetFileCategoryByTitle`]);
     await h.clearJournal();

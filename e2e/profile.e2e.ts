@@ -106,7 +106,10 @@ describe('the profile picture', () => {
     await poll(async () => (await uploads()).length).toBe(2);
     const [failed, retried] = await uploads();
     expect(retried.body).toBe(failed.body);
-    await poll(() => profilePicture().getAttribute('src')).not.toBe(before);
+    // The new picture is shown, blurred, from the pick on; the upload has ended with its notice.
+    await page.getByText('عملیات با موفقیت انجام شد.').waitFor();
+    await poll(() => profilePicture().getAttribute('src')).toBe(`data:image/jpeg;base64,${sentImage(retried)}`);
+    expect(before).not.toBe(`data:image/jpeg;base64,${sentImage(retried)}`);
     expect(demo().profileImage).toBe(sentImage(retried));
     expect(await page.getByRole('button', { name: 'تلاش مجدد' }).count()).toBe(0);
 
