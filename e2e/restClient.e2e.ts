@@ -130,7 +130,9 @@ describe('the REST client in the browser', () => {
     // The failure is the flow's own doing: chromium's line about it is expected.
     watch.scripted('GET', '/apps/qtx/v1/t');
     try {
-      const res = await run('call', base, { path: '/v1/t', method: 'get' }, { connect: 400, receive: 400 });
+      // Short time-outs end the stalled reply soon; every other reply must come well within them.
+      const timeouts = script === 'held' ? { connect: 400, receive: 400 } : { connect: 20_000, receive: 20_000 };
+      const res = await run('call', base, { path: '/v1/t', method: 'get' }, timeouts);
       expect(res).toMatchObject({ isSuccess: false, message });
       expect(res.statusCode).toBe(statusCode);
     } finally {
