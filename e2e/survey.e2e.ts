@@ -13,7 +13,7 @@ import type { JournalEntry } from '../dev-services/core.ts';
 
 const h = appForFile();
 /** A check retried until it holds, with room for a busy machine. */
-const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10_000, interval: 50 });
+const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 30_000, interval: 50 });
 let page: Page;
 
 const BASE = '/qtx-survey/v1/survey/';

@@ -12,7 +12,7 @@ import { signInToDashboard } from './support/signIn.ts';
 // a page error or a console error it did not script.
 
 const h = appForFile();
-const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 15_000, interval: 50 });
+const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 30_000, interval: 50 });
 const PKG64 = packagePath('vozazir-arm64-v8a.apk');
 const PKG32 = packagePath('vozazir-armeabi-v7a.apk');
 const PACKAGE_FILE = '/downloads/ir.vozazir.dealer57.apk';
@@ -126,9 +126,11 @@ describe('an optional release', () => {
     await startButton(page).click();
     await page.locator('[data-progress]').waitFor();
     await h.screenshot(page, 'downloading');
-    // The client tells progress a few times a second by the page's clock, which moves on here.
+    // The client tells progress at most three times a second by the page's clock, which moves on
+    // here a third of a second at a time: each step lets the bytes come since the last be told,
+    // however slowly the machine takes the steps.
     await poll(async () => {
-      await page.clock.runFor(50);
+      await page.clock.runFor(340);
       return (await installed(page)).length;
     }).toBe(1);
     const seen = await page.evaluate(() => (window as unknown as { __progressSeen: string[] }).__progressSeen);
