@@ -68,7 +68,8 @@ describe('the app as on the phone', () => {
     }
   });
 
-  it('a megabyte of service text without a blank shows as a capped notice within a second', async () => {
+  // How soon it shows, at a phone's speed, is measured by the long-message bench.
+  it('a megabyte of service text without a blank shows as a capped notice', async () => {
     const message = 'خ'.repeat(1_000_000);
     await h.script('POST', SIGN_IN, [{ status: 400, body: JSON.stringify({ succeeded: false, message }) }]);
     const { page } = await h.newPage();
@@ -76,7 +77,7 @@ describe('the app as on the phone', () => {
     await askForCode(page);
     await replied;
     const notice = page.getByRole('alert');
-    await notice.waitFor({ timeout: 1000 });
+    await notice.waitFor();
     const title = (await notice.locator('.snack-bar-title').textContent()) ?? '';
     expect(title).toBe(`${'خ'.repeat(300)}…`);
     const box = await notice.boundingBox();
