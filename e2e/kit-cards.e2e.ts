@@ -115,14 +115,14 @@ describe('kit cards, chat, date picker and scanner at 400 px', () => {
     await page.mouse.down();
     for (let i = 1; i <= 10; i++) await page.mouse.move(x, y - (2 * rowHeight * i) / 10, { steps: 1 });
     await page.mouse.up();
-    await expect.poll(() => value(start, 'year'), { timeout: 5000 }).toBeGreaterThan(today.year);
+    await expect.poll(() => value(start, 'year')).toBeGreaterThan(today.year);
     await wheelAtRest(start.locator('[data-wheel="year"]'));
     const startYear = await value(start, 'year');
 
     // One step back on the end month wheel with the keyboard.
     await end.locator('[data-wheel="month"] [data-rwp]').focus();
     await page.keyboard.press('ArrowUp');
-    await expect.poll(() => value(end, 'month'), { timeout: 5000 }).toBe(today.month === 1 ? 1 : today.month - 1);
+    await expect.poll(() => value(end, 'month')).toBe(today.month === 1 ? 1 : today.month - 1);
     const endMonth = await value(end, 'month');
     const endDay = await value(end, 'day');
 
@@ -151,12 +151,12 @@ describe('kit cards, chat, date picker and scanner at 400 px', () => {
       await section.getByRole('button', { name: 'باز کردن دوربین' }).click();
       const scanner = section.getByTestId('scanner');
       await expect.poll(() => scanner.getByTestId('scanner-value').innerText()).toBe('-');
-      await expect.poll(() => scanner.getByTestId('scanner-value').innerText(), { timeout: 15_000 }).toBe(SCANNED);
+      await expect.poll(() => scanner.getByTestId('scanner-value').innerText()).toBe(SCANNED);
       // The same code stays before the camera: five more frames with it are read, and it is
       // still reported once.
       const framesSeen = () => page.evaluate(() => (window as unknown as Seams).__appSeams!.scanner!.framesSeen());
       const seen = await framesSeen();
-      await expect.poll(framesSeen, { timeout: 15_000 }).toBeGreaterThanOrEqual(seen + 5);
+      await expect.poll(framesSeen).toBeGreaterThanOrEqual(seen + 5);
       expect(await section.getByTestId('scanner-reports').innerText()).toBe(SCANNED);
       const box = (await scanner.boundingBox())!;
       expect(box.height).toBeCloseTo(860 / 2.8, 0);
@@ -182,6 +182,6 @@ describe('kit cards, chat, date picker and scanner at 400 px', () => {
     }
     await expect.poll(() => section.getByTestId('scanner-reports').innerText()).toBe('A-1 | C-3');
     expect(await section.getByTestId('scanner-value').innerText()).toBe('C-3');
-    await expect.poll(() => section.getByRole('alert').count(), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => section.getByRole('alert').count()).toBe(1);
   });
 });

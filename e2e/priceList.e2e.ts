@@ -57,7 +57,6 @@ async function pickFile(path: string) {
 
 beforeAll(async () => {
   ({ page } = await h.newPage());
-  page.setDefaultTimeout(15_000);
   page.on('pageerror', (e) => pageErrors.push(e.message));
   page.on('console', (m) => {
     // Error statuses the flows script show up as failed resources; anything else is a fault.

@@ -171,7 +171,7 @@ describe('store reception', () => {
     const videos = () => page.locator('video').count();
 
     await scanIcon.click();
-    await expect.poll(() => sheet.getByTestId('scanner-value').innerText(), { timeout: 15_000 }).toBe(SCANNED);
+    await expect.poll(() => sheet.getByTestId('scanner-value').innerText()).toBe(SCANNED);
     await h.screenshot(page, 'reception-scan');
     await sheet.getByRole('button', { name: 'لغو' }).click();
     await sheet.waitFor({ state: 'detached' });
@@ -179,7 +179,7 @@ describe('store reception', () => {
     expect(await videos()).toBe(0);
 
     await scanIcon.click();
-    await expect.poll(() => sheet.getByTestId('scanner-value').innerText(), { timeout: 15_000 }).toBe(SCANNED);
+    await expect.poll(() => sheet.getByTestId('scanner-value').innerText()).toBe(SCANNED);
     await sheet.getByRole('button', { name: 'تایید' }).click();
     await sheet.waitFor({ state: 'detached' });
     expect(await serial().inputValue()).toBe(SCANNED);
