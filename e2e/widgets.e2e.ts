@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
-import { animationsAtRest, appForFile } from './support/harness.ts';
+import { animationsAtRest, appForFile, pauseClockHere } from './support/harness.ts';
 
 const h = appForFile();
 
@@ -136,8 +136,12 @@ describe('carousel', () => {
     expect((await report(page)).count).toBe(covered.count);
     await page.getByRole('button', { name: 'بستن' }).click();
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    // From here only the flow moves the clock: on a slow page the flowing clock could bring any
+    // number of advances before the next look.
+    await pauseClockHere(page);
+    const closed = (await report(page)).count;
     await page.clock.runFor(ADVANCE_INTERVAL + ADVANCE_MS);
-    await expect.poll(() => report(page)).toMatchObject({ count: covered.count + 1, reason: TIMED });
+    await expect.poll(() => report(page)).toMatchObject({ count: closed + 1, reason: TIMED });
   });
 });
 
