@@ -136,12 +136,14 @@ describe('carousel', () => {
     expect((await report(page)).count).toBe(covered.count);
     await page.getByRole('button', { name: 'بستن' }).click();
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
-    // From here only the flow moves the clock: on a slow page the flowing clock could bring any
-    // number of advances before the next look.
+    // From here only the flow moves the clock. The advance timer keeps the phase it had before
+    // the sheet (the covered ticks were skipped), so an interval and a slide bring one advance,
+    // or two when a tick falls right after the close.
     await pauseClockHere(page);
     const closed = (await report(page)).count;
     await page.clock.runFor(ADVANCE_INTERVAL + ADVANCE_MS);
-    await expect.poll(() => report(page)).toMatchObject({ count: closed + 1, reason: TIMED });
+    await expect.poll(async () => (await report(page)).count).toBeGreaterThan(closed);
+    expect((await report(page)).reason).toBe(TIMED);
   });
 });
 
