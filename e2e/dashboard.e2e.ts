@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { animationsAtRest, appForFile } from './support/harness.ts';
+import { animationsAtRest, appForFile, poll } from './support/harness.ts';
 import { signInToDashboard } from './support/signIn.ts';
 import { DEMO_DEALER, dealerByCode } from '../dev-services/demo.ts';
 import { dealerState } from '../dev-services/endpoints/common.ts';
@@ -11,8 +11,6 @@ import type { JournalEntry, PushMessage } from '../dev-services/core.ts';
 // tiles, its failures, and the push messages that reach it while it is open.
 
 const h = appForFile();
-/** A check retried until it holds, with room for a busy machine. */
-const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn);
 let context: BrowserContext;
 let page: Page;
 let smsCode = '';

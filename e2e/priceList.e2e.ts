@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { animationsAtRest, appForFile } from './support/harness.ts';
+import { animationsAtRest, appForFile, pageCaughtUp } from './support/harness.ts';
 import { signInToDashboard } from './support/signIn.ts';
 import type { JournalEntry } from '../dev-services/core.ts';
 
@@ -292,7 +292,7 @@ describe('adding a file', () => {
     const retried = page.waitForResponse((r) => r.url().includes('FileCategory/GetFileCategoryByTitle'));
     await sheet().getByRole('button', { name: 'تلاش مجدد' }).click();
     await (await retried).finished();
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    await pageCaughtUp(page);
     await sheet().getByText('خطا در دریافت دسته بندی ...').waitFor();
     expect((await calls(MEDIA)).map((e) => e.url.split('?')[0])).toEqual([`${MEDIA}FileCategory/GetFileCategoryByTitle`]);
     await h.clearJournal();

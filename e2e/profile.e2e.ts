@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { animationsAtRest, appForFile } from './support/harness.ts';
+import { animationsAtRest, appForFile, poll } from './support/harness.ts';
 import { signInToDashboard } from './support/signIn.ts';
 import { DEMO_DEALER, dealerByCode } from '../dev-services/demo.ts';
 import { dealerState } from '../dev-services/endpoints/common.ts';
@@ -11,7 +11,6 @@ import type { JournalEntry } from '../dev-services/core.ts';
 // a square and sent, shown on the dashboard on return, and the retry after a failed upload.
 
 const h = appForFile();
-const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn);
 let page: Page;
 
 const UPLOAD_PATH = '/apps/qtx/v1/Vozazir/UploadProfileImage';

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appForFile, pauseClockHere } from './support/harness.ts';
+import { appForFile, pageCaughtUp, pauseClockHere, poll } from './support/harness.ts';
 import { signInToDashboard } from './support/signIn.ts';
 import { DEMO_DEALER } from '../dev-services/demo.ts';
 import { hashCode, signJwt, verifyJwt } from '../dev-services/auth.ts';
@@ -66,8 +66,8 @@ async function moveCard(title: string, key: 'ArrowUp' | 'ArrowDown', places: num
   await poll(() => live.textContent()).toBe(`روی جایگاه ${from}`);
   // The keyboard sensor starts listening for arrow keys in a timer it sets on pick-up; on a busy
   // page the pick-up can be drawn and announced before that timer runs, and an arrow pressed then
-  // goes unheard. A timer set now runs after the sensor's.
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  // goes unheard.
+  await pageCaughtUp(page);
   for (let i = 1; i <= places; i++) {
     await page.keyboard.press(key);
     await poll(() => live.textContent()).toBe(`روی جایگاه ${key === 'ArrowUp' ? from - i : from + i}`);

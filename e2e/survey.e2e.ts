@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appForFile } from './support/harness.ts';
+import { appForFile, poll } from './support/harness.ts';
 import { signInToDashboard } from './support/signIn.ts';
 import { DEMO_DEALER } from '../dev-services/demo.ts';
 import { verifyJwt } from '../dev-services/auth.ts';
@@ -12,8 +12,6 @@ import type { JournalEntry } from '../dev-services/core.ts';
 // service receives them, and the failures.
 
 const h = appForFile();
-/** A check retried until it holds, with room for a busy machine. */
-const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 30_000, interval: 50 });
 let page: Page;
 
 const BASE = '/qtx-survey/v1/survey/';

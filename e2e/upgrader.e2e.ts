@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import type { AppSeams } from '../src/platform/seams.ts';
 import type { JournalEntry } from '../dev-services/core.ts';
 import { LAST_VERSION, PACKAGE_SIZE, packagePath, setRelease } from '../dev-services/endpoints/versioning.ts';
-import { appForFile } from './support/harness.ts';
+import { appForFile, poll } from './support/harness.ts';
 import { signInToDashboard } from './support/signIn.ts';
 
 // The update gate around the start page, against the stand-in's versioning service: the one
@@ -12,7 +12,6 @@ import { signInToDashboard } from './support/signIn.ts';
 // a page error or a console error it did not script.
 
 const h = appForFile();
-const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 30_000, interval: 50 });
 const PKG64 = packagePath('vozazir-arm64-v8a.apk');
 const PKG32 = packagePath('vozazir-armeabi-v7a.apk');
 const PACKAGE_FILE = '/downloads/ir.vozazir.dealer57.apk';

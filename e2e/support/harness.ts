@@ -133,6 +133,18 @@ export function appForFile(): AppHarness {
   };
 }
 
+/** `expect.poll` with the suite's own bounds for a stuck wait (vitest.e2e.config.ts). */
+export const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn);
+
+/**
+ * Resolves once the page has gone on past what it has already queued: its next frame, then a
+ * timer set after it, which runs after every timer set before (such as one a library sets to
+ * start listening, or the handling of a reply just read).
+ */
+export async function pageCaughtUp(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+}
+
 /**
  * Resolves once no animation or transition with an end is running on the page (endless ones,
  * such as a loading shimmer, are left out): for measuring a sheet or a page at rest.
