@@ -11,7 +11,6 @@ import { makePng } from '../dev-services/seed/png.ts';
 // which token it sends, what it shows and opens, its management and the slide registration.
 
 const h = appForFile();
-const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 30_000, interval: 50 });
 const BASE = '/media/slide/qtx/v1/';
 const APP_PATH = `${BASE}Application/GetApplicationByPackageName`;
 const SLIDERS_PATH = `${BASE}Slider/GetSlidersByRoute`;
