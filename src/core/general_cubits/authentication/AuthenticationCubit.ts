@@ -9,6 +9,10 @@ export * from './AuthenticationState';
 
 const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
+/** Whether a stored login record signs its dealer in: it carries a token. */
+export const signsIn = (record: ResponseConfirmAuthenticateUserDataModel | null): record is ResponseConfirmAuthenticateUserDataModel =>
+  !!record && typeof record.jwToken === 'string' && record.jwToken !== '';
+
 /**
  * Whether a dealer is signed in. It keeps nothing of its own: every instance reads and writes
  * `Storage.instance` and the secure store, which is all that instances have in common.
@@ -31,7 +35,7 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
     if (this.state instanceof AuthenticateErrorState) this.emit(new Uninitialized());
     try {
       const record = await this.getLoginData();
-      if (record && typeof record.jwToken === 'string' && record.jwToken !== '') {
+      if (signsIn(record)) {
         Storage.instance.loginData = record;
         this.emit(new Authenticated());
       } else {

@@ -73,6 +73,16 @@ const openSheets = () =>
     .map((r) => r.label);
 const push = (event: RawPushEvent) => act(() => source.deliver(event));
 
+describe('the slider’s place above the tiles', () => {
+  it('is held while the record may still bring a token, and given back with the record when it brings none', async () => {
+    await openDashboard();
+    expect(screen.getByTestId('slider-place')).toBeInTheDocument();
+    await act(() => dashboards.calls.answer(dashboardReply({ name: 'فروشگاه نوین' })));
+    expect(screen.queryByTestId('slider-place')).toBeNull();
+    expect(screen.queryByTestId('slider-loading')).toBeNull();
+  });
+});
+
 describe('the dashboard header', () => {
   it('shows the default picture, no name and the dealer code before the first reply', async () => {
     await openDashboard();

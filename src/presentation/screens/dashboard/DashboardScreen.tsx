@@ -125,7 +125,7 @@ export function DashboardScreen() {
           />
           <div className="dashboard-gap" />
           <div className="dashboard-menu">
-            <DashboardSlider />
+            <DashboardSlider tokenPending={showSkeleton} />
             <div className="dashboard-tiles">
               {DASHBOARD_TILES.map((tile) => (
                 <span key={tile.label}>{dashboardItemWidget(tile.icon, tile.label, () => openTile(tile))}</span>

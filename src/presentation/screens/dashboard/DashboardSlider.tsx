@@ -9,6 +9,7 @@ import { openExternalUrl } from '@/platform/url_launcher';
 import { DialogWidget } from '@/presentation/widgets/dialog';
 import { closeCurrentRoute } from '@/presentation/widgets/overlay';
 import { EdgeInsets, ZarvelSliderPlugin, type ThemeParamsInit } from '@/zarvel_slider_plugin';
+import { ShimmerEffect, Skeletonizer } from '@/zarvel_widgets_plugin';
 
 /** The slider's bearer: the login's media token, else the dashboard's general token, else none. */
 export function sliderToken(storage: Storage = Storage.instance): string {
@@ -53,15 +54,21 @@ export function onSlideTap(type: number, link: string): void {
 let packageName: string | null = null;
 let packageLookup: Promise<string> | null = null;
 
+/** The app's package name, looked up once; started as soon as the dashboard's code is loaded. */
+function lookUpPackageName(): Promise<string> {
+  packageLookup ??= packageInfo.getInfo().then((i) => (packageName = i.packageName));
+  return packageLookup;
+}
+lookUpPackageName().catch((e: unknown) => console.warn('The package name could not be read', e));
+
 function usePackageName(): string | null {
   const [name, setName] = useState(packageName);
   useEffect(() => {
     if (name) return;
     let live = true;
-    packageLookup ??= packageInfo.getInfo().then((i) => (packageName = i.packageName));
-    packageLookup.then(
+    lookUpPackageName().then(
       (n) => live && setName(n),
-      (e: unknown) => console.warn('The package name could not be read', e),
+      () => {},
     );
     return () => {
       live = false;
@@ -90,16 +97,39 @@ function dashboardTheme(sizes: ReturnType<typeof useAppSizes>): ThemeParamsInit 
     errorColor: 0xffff0f2c,
     fontFamily: 'Yekan',
     slideDuration: 4000,
-    placeHolder: 'assets/images/placeholder.png',
+    placeHolder: PLACEHOLDER,
   };
 }
 
-/** The banner slider at the top of the dashboard's menu; nothing without a token for it. */
-export function DashboardSlider() {
+/** The slider's loading look, at its final size, while what it needs to start is on its way. */
+function SliderPlace() {
+  return (
+    <div className="dashboard-slider-place" data-testid="slider-place" aria-hidden="true">
+      <Skeletonizer effect={SLIDER_LOADING_EFFECT} loadingLabel="">
+        <img className="dashboard-slider-place-picture" src={placeholderUrl} alt="" draggable={false} />
+      </Skeletonizer>
+    </div>
+  );
+}
+
+/** The app's placeholder picture, the one the slider's look names. */
+const PLACEHOLDER = 'assets/images/placeholder.png';
+const placeholderUrl = `${import.meta.env.BASE_URL ?? '/'}${PLACEHOLDER}`;
+
+const SLIDER_LOADING_EFFECT = new ShimmerEffect({ baseColor: 0xffe1e5ea, highlightColor: 0xffa6b2bf });
+
+/**
+ * The banner slider at the top of the dashboard's menu; nothing without a token for it. Its
+ * place is held at its final size from the first frame whenever a token will let it show:
+ * while the package name is read, and while the dashboard record (`tokenPending`) may still
+ * bring the general token. Without any token the place is never taken, so the tiles stay put.
+ */
+export function DashboardSlider({ tokenPending = false }: { tokenPending?: boolean }) {
   const sizes = useAppSizes();
   const name = usePackageName();
   const token = sliderToken();
-  if (token === '' || !name) return null;
+  if (token === '') return tokenPending ? <SliderPlace /> : null;
+  if (!name) return <SliderPlace />;
   const plugin = new ZarvelSliderPlugin(
     onSlideTap,
     { baseUrl: MEDIA_SLIDE_BASE_URL, token, packageName: name, route: 'dashboard', sliderPosition: 1 },

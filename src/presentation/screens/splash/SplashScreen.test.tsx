@@ -7,6 +7,7 @@ import { LOGIN_DATA_KEY, Storage } from '@/core/local_storage/Storage';
 import { MemorySecureStore } from '@/core/local_storage/MemorySecureStore';
 import { resetSeamsForTests, seams } from '@/platform/seams';
 import { fakeNavigator } from '@/core/routing/testing/fakeNavigator';
+import { holdScreensUntil } from '@/core/routing/screenGate';
 import { renderKit } from '@/presentation/widgets/testing/renderKit';
 import { ApiResponseModel, DioService } from '@/zarvel_rest_client_plugin';
 import '@/zarvel_app_upgrader/ui/UpgradeWidget';
@@ -89,6 +90,20 @@ describe('the start page', () => {
     expect(nav.goNamed).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(nav.goNamed).toHaveBeenCalledWith(route);
+  });
+
+  it.each([
+    ['a stored login', JSON.stringify({ dealerCode: 1, jwToken: 'main.jwt' }), 1],
+    ['a stored login without a token', JSON.stringify({ dealerCode: 1, jwToken: '' }), 0],
+    ['no stored login', undefined, 0],
+  ])('with %s loads the pages after sign-in while it shows only when signed in', async (_n, stored, loads) => {
+    const setUp = vi.fn(() => Promise.resolve());
+    holdScreensUntil(setUp);
+    if (stored !== undefined) store.entries.set(LOGIN_DATA_KEY, stored);
+    await openSplash();
+    expect(setUp).toHaveBeenCalledTimes(loads);
+    await act(() => vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS));
+    expect(setUp).toHaveBeenCalledTimes(loads);
   });
 
   it('shows a failed check in the error sheet and retries at once', async () => {

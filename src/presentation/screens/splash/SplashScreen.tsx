@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useBloc, useBlocListener } from '@/core/bloc';
 import { sl } from '@/core/di';
 import { PageProvider } from '@/presentation/screens/shared/PageProvider';
-import { AuthenticateErrorState, Authenticated, AuthenticationCubit, Unauthenticated } from '@/core/general_cubits/authentication/AuthenticationCubit';
+import { AuthenticateErrorState, Authenticated, AuthenticationCubit, Unauthenticated, signsIn } from '@/core/general_cubits/authentication/AuthenticationCubit';
+import { Storage } from '@/core/local_storage/Storage';
 import { appNavigator } from '@/core/routing/navigation';
 import { prepareScreens } from '@/core/routing/screenGate';
 import { exitApp } from '@/platform/exit';
@@ -67,9 +68,12 @@ function SplashPage() {
     wait.current = setTimeout(start, SPLASH_WAIT_MS);
   };
   useEffect(() => () => clearTimeout(wait.current), []);
-  // The pages after sign-in and push messaging load while the start page shows, so that a
-  // dealer already signed in comes to a dashboard that has the push token.
-  useEffect(() => prepareScreens(), []);
+  // For a dealer already signed in, the pages after sign-in and push messaging load while the
+  // start page shows, so that the dashboard comes at once and has the push token. Nobody
+  // signed in goes to the login page, which comes with the entry: nothing more is fetched.
+  useEffect(() => {
+    void Storage.instance.readLoginData().then((record) => signsIn(record) && prepareScreens());
+  }, []);
 
   useBlocListener(auth, (state) => {
     if (state instanceof Authenticated) appNavigator.goNamed('dashboard');
