@@ -1,8 +1,7 @@
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
 import { DEMO_DEALER, dealerByCode } from '../dev-services/demo.ts';
 import { salesCompaniesOf } from '../dev-services/seed/dealerData.ts';
-import { builtApp, builtPage, median, openBrowser, throttle, type BenchBrowser, type Measurement } from './support.ts';
+import { builtApp, builtPage, longestTask, median, openBrowser, throttle, type BenchBrowser, type Measurement } from './support.ts';
 
 // The longest task on the page's main thread at 4x CPU slowdown, read from chromium's trace,
 // for start-up, sign-in and screen changes; each against the same step on the lightest React
@@ -17,50 +16,6 @@ const ROUNDS = 7;
  * much as the app's, so they are reported, not judged.
  */
 const RATIO_BUDGETS: [number, number, number] = [3, 8, 8];
-const CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'];
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  ts: number;
-  dur?: number;
-  /** The thread's own (CPU) time in the event, without the time other processes had the core. */
-  tdur?: number;
-  args?: { name?: string; data?: { worldName?: string }; chrome_mojo_event_info?: { mojo_interface_tag?: string } };
-}
-
-/**
- * The longest task the page's main thread ran while `step` ran, as the thread's own time (ms):
- * on a busy machine the wall time of a task also holds the time other processes had the core.
- * What the driver itself does there is left out: its commands (DevTools messages) and its
- * scripts in a world of their own.
- */
-async function longestTask(browser: Browser, page: Page, step: () => Promise<void>): Promise<number> {
-  await browser.startTracing(page, { categories: CATEGORIES });
-  await step();
-  const events = (JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
-  const main = new Set(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
-  const onMain = events.filter((e) => e.ph === 'X' && main.has(`${e.pid}:${e.tid}`)).sort((a, b) => a.ts - b.ts);
-  const tasks = onMain.filter((e) => e.name === 'RunTask');
-  let longest = 0;
-  for (const task of tasks) {
-    const end = task.ts + (task.dur ?? 0);
-    const inner = onMain.filter((e) => e !== task && e.tid === task.tid && e.pid === task.pid && e.ts >= task.ts && e.ts <= end);
-    if (inner.some((e) => e.args?.chrome_mojo_event_info?.mojo_interface_tag === 'blink.mojom.DevToolsSession')) continue;
-    let driver = 0;
-    let until = -1;
-    for (const e of inner) {
-      if (e.name !== 'v8.callFunction' || !e.args?.data?.worldName?.startsWith('__playwright') || e.ts < until) continue;
-      driver += e.tdur ?? e.dur ?? 0;
-      until = e.ts + (e.dur ?? 0);
-    }
-    longest = Math.max(longest, ((task.tdur ?? task.dur ?? 0) - driver) / 1000);
-  }
-  return longest;
-}
-
 type Steps = [startUp: number, signIn: number, screens: number];
 
 async function appRound(b: BenchBrowser): Promise<Steps> {

@@ -148,3 +148,48 @@ export async function signIn(page: Page, control: StandInControl): Promise<void>
 
 /** Slows the page's CPU as a mid-range phone's is against this machine. */
 export const throttle = (cdp: CDPSession, rate = 4) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+
+// The main thread's tasks, read from chromium's trace.
+const CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'];
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  /** The thread's own (CPU) time in the event, without the time other processes had the core. */
+  tdur?: number;
+  args?: { name?: string; data?: { worldName?: string }; chrome_mojo_event_info?: { mojo_interface_tag?: string } };
+}
+
+/**
+ * The longest task the page's main thread ran while `step` ran, as the thread's own time (ms):
+ * on a busy machine the wall time of a task also holds the time other processes had the core.
+ * What the driver itself does there is left out: its commands (DevTools messages) and its
+ * scripts in a world of their own.
+ */
+export async function longestTask(browser: Browser, page: Page, step: () => Promise<void>): Promise<number> {
+  await browser.startTracing(page, { categories: CATEGORIES });
+  await step();
+  const events = (JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+  const main = new Set(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
+  const onMain = events.filter((e) => e.ph === 'X' && main.has(`${e.pid}:${e.tid}`)).sort((a, b) => a.ts - b.ts);
+  const tasks = onMain.filter((e) => e.name === 'RunTask');
+  let longest = 0;
+  for (const task of tasks) {
+    const end = task.ts + (task.dur ?? 0);
+    const inner = onMain.filter((e) => e !== task && e.tid === task.tid && e.pid === task.pid && e.ts >= task.ts && e.ts <= end);
+    if (inner.some((e) => e.args?.chrome_mojo_event_info?.mojo_interface_tag === 'blink.mojom.DevToolsSession')) continue;
+    let driver = 0;
+    let until = -1;
+    for (const e of inner) {
+      if (e.name !== 'v8.callFunction' || !e.args?.data?.worldName?.startsWith('__playwright') || e.ts < until) continue;
+      driver += e.tdur ?? e.dur ?? 0;
+      until = e.ts + (e.dur ?? 0);
+    }
+    longest = Math.max(longest, ((task.tdur ?? task.dur ?? 0) - driver) / 1000);
+  }
+  return longest;
+}

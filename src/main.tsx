@@ -12,6 +12,8 @@ import { onBrowserExit } from '@/platform/exit';
 import { orientationLock } from '@/platform/orientation';
 import { seams } from '@/platform/seams';
 import { smsCodeSource } from '@/platform/sms';
+import { prepareOperations } from '@/data/data_sources/RemoteDataSourceImpl';
+import { DioService } from '@/zarvel_rest_client_plugin';
 import { App } from './app/App';
 import { init, initLater } from './app/registry';
 import { createAppRouter } from './app/router';
@@ -52,6 +54,9 @@ async function main(): Promise<void> {
   // then too, in the background, so that the dashboard has its token; without it the app runs
   // with an empty token.
   holdScreensUntil(() => {
+    // The first page after sign-in calls the services at once: their code loads beside the rest.
+    DioService.prepare();
+    prepareOperations();
     void import('@/core/config/push').then(
       ({ setUpPush }) => setUpPush(sl),
       (e: unknown) => console.warn('Push messaging could not be loaded', e),

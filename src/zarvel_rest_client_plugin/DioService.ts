@@ -34,6 +34,16 @@ const failed = <T>(e: unknown): ApiResponseModel<T> => {
  * working part and axios come with its first request.
  */
 export class DioService {
+  /**
+   * Loads the working part and axios ahead of the first request, where one is known to come
+   * soon; a failed load is left to that request, which tries again.
+   */
+  static prepare(): void {
+    // axios beside the working part, not after it: the browser keeps the one module for both.
+    import('axios').catch(() => {});
+    loadEngine().catch(() => {});
+  }
+
   readonly baseUrl: string;
   private readonly options: DioServiceOptions;
   /** A connect time-out for `getLinkDownloadSize` given by `copyWith`, until the first request. */

@@ -6,26 +6,33 @@ export interface BuildContext {
   readonly height: number;
 }
 
+/** Reads the window's size: a layout read, so only at start and when the window reports a resize. */
 function readScreen(): BuildContext {
   if (typeof window === 'undefined') return { width: 400, height: 860 };
   return { width: window.innerWidth, height: window.innerHeight };
 }
 
 let snapshot: BuildContext = readScreen();
+const listeners = new Set<() => void>();
 
-function currentScreen(): BuildContext {
+/** Kept current by the window's own resize reports; renders only read the last one. */
+function onResize(): void {
   const next = readScreen();
-  if (next.width !== snapshot.width || next.height !== snapshot.height) snapshot = next;
-  return snapshot;
+  if (next.width === snapshot.width && next.height === snapshot.height) return;
+  snapshot = next;
+  listeners.forEach((l) => l());
 }
 
+if (typeof window !== 'undefined') {
+  window.addEventListener('resize', onResize);
+  window.addEventListener('orientationchange', onResize);
+}
+
+const currentScreen = (): BuildContext => snapshot;
+
 function subscribeScreen(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  window.addEventListener('orientationchange', onChange);
-  return () => {
-    window.removeEventListener('resize', onChange);
-    window.removeEventListener('orientationchange', onChange);
-  };
+  listeners.add(onChange);
+  return () => void listeners.delete(onChange);
 }
 
 /** The screen of the current render; the view renders again whenever the window is resized. */

@@ -124,8 +124,9 @@ export function route<
   let beneath: () => Promise<unknown> = () => Promise.resolve();
   const load = line.load;
   const loadScreen = () => Promise.all([load?.(), beneath()]);
+  // The screen's code loads beside the set-up it waits for; it is drawn once both are done.
   const Screen: ComponentType<P> | undefined =
-    line.screen ?? (load ? (lazy(() => screensReady().then(loadScreen).then(load)) as unknown as ComponentType<P>) : undefined);
+    line.screen ?? (load ? (lazy(() => Promise.all([screensReady(), loadScreen()]).then(load)) as unknown as ComponentType<P>) : undefined);
   if (!Screen) throw new Error(`The route "${line.path}" has no screen`);
   const props = line.props ?? (() => ({}) as P);
   const extra = line.extra === undefined ? null : 'tryFromJson' in line.extra ? extraAtHand(line.extra) : line.extra;

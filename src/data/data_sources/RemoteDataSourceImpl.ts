@@ -26,6 +26,11 @@ function loadOperations(): Promise<Operations> {
   return table;
 }
 
+/** Loads the operations table ahead of the first call (a failure is left to that call). */
+export function prepareOperations(): void {
+  loadOperations().catch(() => {});
+}
+
 /** The headers' sign-in values, as they are when a call starts. */
 interface Tokens {
   smsCode: string;
