@@ -89,6 +89,8 @@ export interface JournalEntry {
 export interface PushMessage {
   data?: Record<string, string>;
   notification?: { title?: string; body?: string; android?: unknown; apple?: unknown };
+  /** A notification the dealer tapped while the app was in the background (the app's "opened" listeners get it). */
+  opened?: boolean;
 }
 
 type Listener = (msg: PushMessage) => void;
