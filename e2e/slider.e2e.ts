@@ -335,7 +335,7 @@ describe('management', () => {
     expect(await journalOf(REMOVE_PATH)).toHaveLength(0);
   });
 
-  it('delete, then "تایید", sends the DELETE with its body and reloads; a 400 shows its message', async () => {
+  it('delete, then "تایید", sends the DELETE with its body and reloads; a 400 shows its message, else the client\'s text', async () => {
     await openManagement();
     await h.clearJournal();
     await page.getByRole('button', { name: 'حذف یخچال های نسل جدید' }).click();
@@ -355,6 +355,17 @@ describe('management', () => {
     await sheet.getByRole('button', { name: 'تایید' }).click();
     await poll(() => snack(page).textContent()).toContain('اسلاید فعال قابل حذف نیست');
     await poll(() => page.getByRole('button', { name: 'حذف ماشین لباسشویی' }).count()).toBe(1);
+    expect(await cardIds(page)).toEqual(['s1', 's3', 's4', 's5']);
+
+    // A refusal that says nothing shows the client's own text, not the reason phrase.
+    const notice = snack(page).locator('.zs-snack-text');
+    await page.locator('.zs-snack-close').click();
+    await notice.waitFor({ state: 'detached' });
+    await h.script('DELETE', REMOVE_PATH, [{ status: 400, body: '' }]);
+    await page.getByRole('button', { name: 'حذف ماشین لباسشویی' }).click();
+    await sheet.getByRole('button', { name: 'تایید' }).click();
+    await notice.waitFor();
+    expect(await notice.textContent()).toBe('خطایی رخ داده است! دوباره تلاش کنید.');
     expect(await cardIds(page)).toEqual(['s1', 's3', 's4', 's5']);
   });
 
