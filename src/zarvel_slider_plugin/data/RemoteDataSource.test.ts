@@ -90,11 +90,13 @@ describe('writing', () => {
     expireDate: '2030-05-21 23:59:59.000',
     file: { blob: new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' }), name: 'slide.jpg' },
   };
+  const removal = (ds: RemoteDataSourceImpl) => ds.removeSlide({ sliderId: 'slider-dashboard-1', slideId: 's1' });
   it.each([
-    ['removal', 'DELETE', 'Slider/RemoveSlide', (ds: RemoteDataSourceImpl) => ds.removeSlide({ sliderId: 'slider-dashboard-1', slideId: 's1' })],
-    ['registration', 'POST', 'Slider/AddOrUpdateSlideToSlider', (ds: RemoteDataSourceImpl) => ds.registerSlide(newSlide)],
-  ])("a %s refused with an empty body reads as the client's own text, not the reason phrase", async (_, method, path, call) => {
-    await standIn.script(method, `${BASE}${path}`, [{ status: 400, body: '' }]);
+    ['a removal', 'an empty body', 'DELETE', 'Slider/RemoveSlide', removal, ''],
+    ['a registration', 'an empty body', 'POST', 'Slider/AddOrUpdateSlideToSlider', (ds: RemoteDataSourceImpl) => ds.registerSlide(newSlide), ''],
+    ['a removal', 'a blank message', 'DELETE', 'Slider/RemoveSlide', removal, '{"succeeded":false,"message":""}'],
+  ])("%s refused with %s reads as the client's own text, not the reason phrase", async (_n, _b, method, path, call, body) => {
+    await standIn.script(method, `${BASE}${path}`, [{ status: 400, body }]);
     const reply = await call(remote(adminToken));
     expect(reply.statusCode).toBe(400);
     expect(failureText(reply)).toBe('خطایی رخ داده است! دوباره تلاش کنید.');
