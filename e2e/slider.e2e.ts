@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { appForFile, pageCaughtUp, pauseClockHere, poll } from './support/harness.ts';
 import { signInToDashboard } from './support/signIn.ts';
 import { DEMO_DEALER } from '../dev-services/demo.ts';
@@ -168,6 +168,30 @@ describe('which token the slider uses', () => {
   });
 });
 
+/**
+ * Where a loaded picture lies and the size at which it draws its content there, from its
+ * natural size and its `object-fit`.
+ */
+function drawnPicture(picture: Locator) {
+  return picture.evaluate((img: HTMLImageElement) => {
+    const r = img.getBoundingClientRect();
+    const box = { top: r.top, left: r.left, bottom: r.bottom, right: r.right, width: r.width, height: r.height };
+    const nw = img.naturalWidth;
+    const nh = img.naturalHeight;
+    const fit = getComputedStyle(img).objectFit;
+    const contain = Math.min(r.width / nw, r.height / nh);
+    const scale: Record<string, [number, number]> = {
+      fill: [r.width / nw, r.height / nh],
+      contain: [contain, contain],
+      cover: [Math.max(r.width / nw, r.height / nh), Math.max(r.width / nw, r.height / nh)],
+      none: [1, 1],
+      'scale-down': [Math.min(1, contain), Math.min(1, contain)],
+    };
+    const [sx, sy] = scale[fit];
+    return { box, naturalWidth: nw, naturalHeight: nh, width: nw * sx, height: nh * sy };
+  });
+}
+
 describe('the display', () => {
   /** A new page at the dashboard whose clock stands still from the moment its slider shows. */
   async function pausedDashboard() {
@@ -191,12 +215,32 @@ describe('the display', () => {
     throw new Error('the slider did not advance');
   }
 
-  it('shows the seeded slides at 16:9 and advances every 4 s', async () => {
-    const p = await pausedDashboard();
-    const box = (await p.locator('[data-testid="slider"] .zw-carousel').boundingBox())!;
-    expect(box.width / box.height).toBeCloseTo(16 / 9, 1);
+  /**
+   * The current slide's picture as drawn: its box inside the visible frame and covering it, and
+   * what it draws there in the picture's own proportions (neither stretched nor squeezed).
+   */
+  async function expectPictureFillsFrame(p: Page, naturalRatio: number) {
+    const frame = (await p.locator('[data-testid="slider"] .zw-carousel').boundingBox())!;
+    expect(frame.width / frame.height).toBeCloseTo(16 / 9, 1);
     const picture = p.locator('[data-testid="slider"] .zw-carousel-page:not([inert]) img.zs-slide-picture').last();
     await poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+    const drawn = await drawnPicture(picture);
+    const { box } = drawn;
+    expect(box.top).toBeGreaterThanOrEqual(frame.y - 0.5);
+    expect(box.left).toBeGreaterThanOrEqual(frame.x - 0.5);
+    expect(box.bottom).toBeLessThanOrEqual(frame.y + frame.height + 0.5);
+    expect(box.right).toBeLessThanOrEqual(frame.x + frame.width + 0.5);
+    expect(box.width).toBeCloseTo(frame.width, 0);
+    expect(box.height).toBeCloseTo(frame.height, 0);
+    expect(drawn.naturalWidth / drawn.naturalHeight).toBeCloseTo(naturalRatio, 2);
+    expect(drawn.width / drawn.height).toBeCloseTo(naturalRatio, 2);
+    expect(drawn.width).toBeGreaterThanOrEqual(box.width - 0.5);
+    expect(drawn.height).toBeGreaterThanOrEqual(box.height - 0.5);
+  }
+
+  it('shows the seeded slides at 16:9, each picture in its proportions filling the frame, and advances every 4 s', async () => {
+    const p = await pausedDashboard();
+    await expectPictureFillsFrame(p, 16 / 9);
     const first = await currentSlide(p);
     await untilNextSlide(p);
     const order = ['s1', 's2', 's3', 's4', 's5'];
@@ -204,6 +248,18 @@ describe('the display', () => {
     // From one advance to the next: 4 s on the page's clock.
     expect(await untilNextSlide(p)).toBe(4_000);
     await h.screenshot(p, 'dashboard');
+    await p.close();
+  });
+
+  it('a picture of another shape keeps its proportions, cut to the frame', async () => {
+    const square =
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 400" width="400" height="400"><rect width="400" height="400" fill="#c0392b"/><circle cx="200" cy="200" r="150" fill="#f1c40f"/></svg>';
+    const reply = { status: 200, body: square, headers: { 'content-type': 'image/svg+xml' } };
+    await h.script('GET', `${BASE}Files/slide-festival`, [reply, reply, reply, reply]);
+    const p = await pausedDashboard();
+    expect(await currentSlide(p)).toBe('s1');
+    await expectPictureFillsFrame(p, 1);
+    await h.screenshot(p, 'square-picture');
     await p.close();
   });
 
@@ -298,7 +354,7 @@ describe('management', () => {
     expect(await journalOf(REMOVE_PATH)).toHaveLength(0);
   });
 
-  it('delete, then "تایید", sends the DELETE with its body and reloads; a 400 shows its message', async () => {
+  it('delete, then "تایید", sends the DELETE with its body and reloads; a 400 shows its message, else the client\'s text', async () => {
     await openManagement();
     await h.clearJournal();
     await page.getByRole('button', { name: 'حذف یخچال های نسل جدید' }).click();
@@ -318,6 +374,17 @@ describe('management', () => {
     await sheet.getByRole('button', { name: 'تایید' }).click();
     await poll(() => snack(page).textContent()).toContain('اسلاید فعال قابل حذف نیست');
     await poll(() => page.getByRole('button', { name: 'حذف ماشین لباسشویی' }).count()).toBe(1);
+    expect(await cardIds(page)).toEqual(['s1', 's3', 's4', 's5']);
+
+    // A refusal that says nothing shows the client's own text, not the reason phrase.
+    const notice = snack(page).locator('.zs-snack-text');
+    await page.locator('.zs-snack-close').click();
+    await notice.waitFor({ state: 'detached' });
+    await h.script('DELETE', REMOVE_PATH, [{ status: 400, body: '' }]);
+    await page.getByRole('button', { name: 'حذف ماشین لباسشویی' }).click();
+    await sheet.getByRole('button', { name: 'تایید' }).click();
+    await notice.waitFor();
+    expect(await notice.textContent()).toBe('خطایی رخ داده است! دوباره تلاش کنید.');
     expect(await cardIds(page)).toEqual(['s1', 's3', 's4', 's5']);
   });
 
