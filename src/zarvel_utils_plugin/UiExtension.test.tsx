@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { screenNow, useBuildContext } from './UiExtension';
+import { useBuildContext } from './UiExtension';
 
 function Width() {
   const { width, height } = useBuildContext();
@@ -17,11 +17,10 @@ const resizeTo = (width: number, height: number) =>
 afterEach(() => vi.restoreAllMocks());
 
 describe('the screen size', () => {
-  it('follows the window’s resizes, in renders and outside them', async () => {
+  it('follows the window’s resizes', async () => {
     render(<Width />);
     await resizeTo(360, 740);
     expect(screen.getByTestId('size')).toHaveTextContent('360x740');
-    expect(screenNow()).toEqual({ width: 360, height: 740 });
     await resizeTo(412, 915);
     expect(screen.getByTestId('size')).toHaveTextContent('412x915');
   });
@@ -31,7 +30,7 @@ describe('the screen size', () => {
     const reads = vi.spyOn(window, 'innerWidth', 'get');
     const { rerender } = render(<Width />);
     for (let i = 0; i < 3; i++) rerender(<Width />);
-    expect(screenNow().width).toBe(400);
+    expect(screen.getByTestId('size')).toHaveTextContent('400x860');
     expect(reads).not.toHaveBeenCalled();
   });
 });

@@ -105,7 +105,7 @@ describe('the start page', () => {
     if (stored !== undefined) store.entries.set(LOGIN_DATA_KEY, stored);
     await openSplash();
     expect(setUp).toHaveBeenCalledTimes(loads);
-    await act(() => vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS));
+    await act(() => vi.advanceTimersByTimeAsync(3000));
     expect(setUp).toHaveBeenCalledTimes(loads);
   });
 
