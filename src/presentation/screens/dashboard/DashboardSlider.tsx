@@ -51,31 +51,40 @@ export function onSlideTap(type: number, link: string): void {
   }).showBottomDialog();
 }
 
+/** The app's package name once read; null while it is read, '' when it could not be. */
 let packageName: string | null = null;
 let packageLookup: Promise<string> | null = null;
 
 /** The app's package name, looked up once; started as soon as the dashboard's code is loaded. */
 function lookUpPackageName(): Promise<string> {
-  packageLookup ??= packageInfo.getInfo().then((i) => (packageName = i.packageName));
+  packageLookup ??= packageInfo.getInfo().then(
+    (i) => (packageName = i.packageName),
+    (e: unknown) => {
+      console.warn('The package name could not be read', e);
+      return (packageName = '');
+    },
+  );
   return packageLookup;
 }
-lookUpPackageName().catch((e: unknown) => console.warn('The package name could not be read', e));
+void lookUpPackageName();
 
 function usePackageName(): string | null {
   const [name, setName] = useState(packageName);
   useEffect(() => {
-    if (name) return;
+    if (name !== null) return;
     let live = true;
-    lookUpPackageName().then(
-      (n) => live && setName(n),
-      () => {},
-    );
+    void lookUpPackageName().then((n) => live && setName(n));
     return () => {
       live = false;
     };
   }, [name]);
   return name;
 }
+
+/** The app's placeholder picture, the one the slider's look names. */
+const PLACEHOLDER = 'assets/images/placeholder.png';
+const placeholderUrl = `${import.meta.env.BASE_URL ?? '/'}${PLACEHOLDER}`;
+const SLIDER_LOADING_EFFECT = new ShimmerEffect({ baseColor: 0xffe1e5ea, highlightColor: 0xffa6b2bf });
 
 /** The dashboard's look for the slider. */
 function dashboardTheme(sizes: ReturnType<typeof useAppSizes>): ThemeParamsInit {
@@ -112,24 +121,19 @@ function SliderPlace() {
   );
 }
 
-/** The app's placeholder picture, the one the slider's look names. */
-const PLACEHOLDER = 'assets/images/placeholder.png';
-const placeholderUrl = `${import.meta.env.BASE_URL ?? '/'}${PLACEHOLDER}`;
-
-const SLIDER_LOADING_EFFECT = new ShimmerEffect({ baseColor: 0xffe1e5ea, highlightColor: 0xffa6b2bf });
-
 /**
  * The banner slider at the top of the dashboard's menu; nothing without a token for it. Its
  * place is held at its final size from the first frame whenever a token will let it show:
  * while the package name is read, and while the dashboard record (`tokenPending`) may still
- * bring the general token. Without any token the place is never taken, so the tiles stay put.
+ * bring the general token. Without any token (or package name) the place is given back.
  */
 export function DashboardSlider({ tokenPending = false }: { tokenPending?: boolean }) {
   const sizes = useAppSizes();
   const name = usePackageName();
   const token = sliderToken();
   if (token === '') return tokenPending ? <SliderPlace /> : null;
-  if (!name) return <SliderPlace />;
+  if (name === null) return <SliderPlace />;
+  if (name === '') return null;
   const plugin = new ZarvelSliderPlugin(
     onSlideTap,
     { baseUrl: MEDIA_SLIDE_BASE_URL, token, packageName: name, route: 'dashboard', sliderPosition: 1 },
