@@ -7,11 +7,13 @@ import { Storage } from '@/core/local_storage/Storage';
 import { startupStep } from '@/core/utils/startupStep';
 import { namedNavigator, setAppNavigator, type LooseNavOptions } from '@/core/routing/navigation';
 import { RouterNavigator } from '@/core/routing/RouterNavigator';
+import { whenSignInExpires } from '@/core/routing/signInGuard';
 import { holdScreensUntil } from '@/core/routing/screenGate';
 import { onBrowserExit } from '@/platform/exit';
 import { orientationLock } from '@/platform/orientation';
 import { seams } from '@/platform/seams';
 import { smsCodeSource } from '@/platform/sms';
+import { overlayController } from '@/presentation/widgets/overlay/controller';
 import { App } from './app/App';
 import { init, initLater } from './app/registry';
 import { createAppRouter } from './app/router';
@@ -35,12 +37,16 @@ async function main(): Promise<void> {
   await startupStep('The portrait lock', () => orientationLock.lockPortrait());
 
   const router = createAppRouter();
-  setAppNavigator(
-    new RouterNavigator(router, () => {
-      // Back on the last page leaves the app, as Android apps do.
-      if (Capacitor.isNativePlatform()) void CapacitorApp.exitApp();
-    }),
-  );
+  const navigator = new RouterNavigator(router, () => {
+    // Back on the last page leaves the app, as Android apps do.
+    if (Capacitor.isNativePlatform()) void CapacitorApp.exitApp();
+  });
+  setAppNavigator(navigator);
+  // A refused token leaves the page for the login page, as a sign-out does (sheets closed).
+  whenSignInExpires(() => {
+    overlayController.reset();
+    return navigator.revisit();
+  });
   if (__TEST_SEAMS__) {
     seams().signOut = () => sl.get(AuthenticationCubit).loggedOut();
     seams().goNamed = (name, opts) => namedNavigator.goNamed(name, opts);
