@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { closeProvidedCubits } from '@/core/bloc';
 import { sl } from '@/core/di';
 import { AuthenticationCubit } from '@/core/general_cubits/authentication/AuthenticationCubit';
 import { Storage } from '@/core/local_storage/Storage';
@@ -43,9 +44,12 @@ async function main(): Promise<void> {
   });
   setAppNavigator(navigator);
   // A refused token leaves the page for the login page, as a sign-out does (sheets closed).
-  whenSignInExpires(() => {
+  // The pages' state holders close first, so the refused reply shows nothing on its way out.
+  whenSignInExpires(async () => {
+    if (!navigator.showsSignedInPage()) return;
+    closeProvidedCubits();
     overlayController.reset();
-    return navigator.revisit();
+    await navigator.revisit();
   });
   if (__TEST_SEAMS__) {
     seams().signOut = () => sl.get(AuthenticationCubit).loggedOut();

@@ -193,11 +193,13 @@ describe('with the records loaded', () => {
       expect(locationAfterSignIn(name)).toBe(at);
     });
 
-    it('leaves the login page as it is', async () => {
-      await openAt('/app/login?deepLinkPathName=faq', false);
-      const key = router.state.location.key;
-      await act(() => nav.revisit());
-      expect(router.state.location.key).toBe(key);
+    it.each([
+      ['/app/login?deepLinkPathName=faq', false],
+      ['/app/splash', false],
+      ['/app/dashboard/notificationsMenu', true],
+    ])('%s is a page for a signed-in dealer: %s', async (at, signedIn) => {
+      await openAt(at, signedIn);
+      expect(nav.showsSignedInPage()).toBe(signedIn);
     });
   });
 });

@@ -91,14 +91,18 @@ export class RouterNavigator implements LooseNavigator {
     void this.router.navigate(location, { replace: true, state: { nav: 'go' } });
   }
 
+  /** Whether the current page is one for a signed-in dealer (not splash or login). */
+  showsSignedInPage(): boolean {
+    return needsSignIn(this.tree.match(this.router.state.location.pathname)?.name ?? '');
+  }
+
   /**
    * Opens the current page again in place, through the sign-in guard: after the login has been
    * forgotten that leads to the login page, which remembers the page. Resolves once the
-   * navigation has finished; on a page anyone may see (splash, login) nothing happens.
+   * navigation has finished.
    */
   revisit(): Promise<void> {
     const { pathname, search = '' } = this.router.state.location;
-    if (!needsSignIn(this.tree.match(pathname)?.name ?? '')) return Promise.resolve();
     return this.router.navigate(pathname + search, { replace: true, state: { nav: 'go' } });
   }
 
