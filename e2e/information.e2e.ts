@@ -109,7 +109,7 @@ describe('notifications', () => {
     await openCategory('اطلاعیه‌های عمومی');
     const items = page.getByTestId('notification-item');
     const toggle = (i: number) => items.nth(i).locator('[aria-expanded]');
-    const title = async (i: number) => (await items.nth(i).innerText()).split('\n')[0];
+    const title = (i: number) => items.nth(i).locator('.numbered-line-text').innerText();
     const second = await title(1);
     await toggle(0).click();
     await expect.poll(() => toggle(0).getAttribute('aria-expanded')).toBe('true');
@@ -174,6 +174,33 @@ describe('notifications', () => {
     await signInFromLogin(h, page);
     await page.waitForURL('**/app/dashboard/notificationsMenu/notifications');
     await page.getByTestId('notification-category').first().waitFor();
+  });
+
+  it('a long category draws only the cards near the view, and a card scrolled away and back is still open', async () => {
+    const items = Array.from({ length: 200 }, (_, i) => ({
+      notificationTitle: `اعلان ${i + 1}`,
+      notificationBody: `متن ${i + 1}`,
+      subsCriberId: i + 1,
+      batchId: `b${i}`,
+    }));
+    await h.script('GET', LIST, [
+      { body: json({ succeeded: true, data: [{ notificationCategoryId: 'long', title: 'بلند', subscriberNotifications: items }] }) },
+    ]);
+    await openNotifications();
+    await openCategory('بلند');
+    const cards = page.getByTestId('notification-item');
+    await cards.first().locator('[aria-expanded]').click();
+    await page.getByText('متن 1', { exact: true }).waitFor();
+    const drawn = await cards.count();
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(60);
+    const scroll = page.getByTestId('notifications-page').getByTestId('page-scroll');
+    await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.getByText('اعلان 200', { exact: true }).waitFor();
+    expect(await page.getByText('متن 1', { exact: true }).count()).toBe(0);
+    await scroll.evaluate((el) => el.scrollTo(0, 0));
+    await page.getByText('متن 1', { exact: true }).waitFor();
+    await h.screenshot(page, 'long-list');
   });
 
   it('the archive shows only archived items and reports nothing as read', async () => {

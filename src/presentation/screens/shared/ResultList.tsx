@@ -21,6 +21,8 @@ interface ResultListProps<T> {
   label?: string;
   /** Indexes drawn even when out of view (a card holding state the page still needs). */
   keepMounted?: readonly number[];
+  /** The gap between two cards as a share of the screen width: 2% unless given (0 for rows that space themselves). */
+  gapFactor?: number;
 }
 
 /** One card, drawn again only when its item, index or drawing function changes. */
@@ -28,8 +30,8 @@ const Row = memo(function Row<T>({ item, index, render }: { item: T; index: numb
   return <>{render(item, index)}</>;
 }) as <T>(props: { item: T; index: number; render: (item: T, index: number) => ReactNode }) => ReactNode;
 
-/** The gap between two cards: 2% of the screen width. */
-const gapPx = () => Math.round((typeof window === 'undefined' ? 400 : window.innerWidth) * 0.02);
+/** The gap between two cards: 2% of the screen width unless the list says otherwise. */
+const gapPx = (factor = 0.02) => Math.round((typeof window === 'undefined' ? 400 : window.innerWidth) * factor);
 
 /**
  * The result cards of a page, a small gap between two cards. A long list is
@@ -41,7 +43,7 @@ export function ResultList<T>(props: ResultListProps<T>): ReactNode {
   if (props.items.length === 0) return <>{props.empty}</>;
   if (!root || props.items.length <= VIRTUALIZE_FROM) {
     return (
-      <div className="page-result-list" role="list" aria-label={props.label} style={{ gap: gapPx() }}>
+      <div className="page-result-list" role="list" aria-label={props.label} style={{ gap: gapPx(props.gapFactor) }}>
         {props.items.map((item, i) => (
           <div role="listitem" key={props.itemKey(item, i)}>
             <Row item={item} index={i} render={props.renderItem} />
@@ -97,7 +99,7 @@ function VirtualList<T>(props: ResultListProps<T> & { root: HTMLElement }): Reac
     // A scroll event updates the range in React's own time rather than by a synchronous flush:
     // a flush per event redraws the whole list on every one of them.
     useFlushSync: false,
-    gap: gapPx(),
+    gap: gapPx(props.gapFactor),
     scrollMargin: offset,
     getItemKey: (i) => props.itemKey(items[i], i),
     rangeExtractor: (range: Range) => {
