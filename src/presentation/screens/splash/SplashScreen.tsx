@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useBloc, useBlocListener } from '@/core/bloc';
+import { OLD_PROVIDER } from '@/core/config/services';
 import { sl } from '@/core/di';
 import { PageProvider } from '@/presentation/screens/shared/PageProvider';
 import { AuthenticateErrorState, Authenticated, AuthenticationCubit, Unauthenticated } from '@/core/general_cubits/authentication/AuthenticationCubit';
@@ -18,7 +19,7 @@ import { SplashBackground } from './SplashBackground';
 import { SplashLogo } from './SplashLogo';
 
 /** How long the start page shows after the update check (or a declined update) before the sign-in check. */
-export const SPLASH_WAIT_MS = 3000;
+const SPLASH_WAIT_MS = 3000;
 
 /** The start page: a fresh sign-in state holder of its own above the page. */
 export default function SplashScreen() {
@@ -78,7 +79,7 @@ function SplashPage() {
   });
 
   // The update module's client: a fresh main-service client on every build.
-  UpgraderSettings.upgraderService = sl.get(DioService, { instanceName: 'OldProvider' });
+  UpgraderSettings.upgraderService = sl.get(DioService, { instanceName: OLD_PROVIDER });
   return (
     <ZarvelAppUpgrader
       uiSetting={UISetting.defaultUISetting}
