@@ -4,7 +4,7 @@ import type { DownloadFileOptions, ProgressStatus } from '@capacitor/file-transf
 import { standInForFile } from '../../test/standIn';
 import type { FilesFacility, StoredFile } from '@/platform/files/definitions';
 import { ApiRequestModel, DataSource, DataSourceExtension, DioService, RequestMethod, type ApiRequestFields, type Timeouts } from '.';
-import { nativeTransport, type NativeFileTransfer, type NativeHttp } from './nativeTransport';
+import { nativeTransport, type NativeFiles, type NativeFileTransfer, type NativeHttp } from './nativeTransport';
 import { browserTransport, nodeTransport, type Transport } from './transport';
 
 // The phone's native HTTP and the browser's fetch are handed the same request for every kind
@@ -75,8 +75,26 @@ function recordingPhone(
       files.stored.set(o.path, FILE_BYTES);
       return { path: o.path };
     },
+    uploadFile: async () => Promise.reject(new Error('no upload here')),
   };
-  return { calls, downloads, files, transport: nativeTransport(http, async () => transfer) };
+  const native: NativeFiles = {
+    size: files.size,
+    remove: files.delete,
+    async replace(from, to) {
+      files.stored.set(to, files.stored.get(from) ?? new Uint8Array());
+      files.stored.delete(from);
+    },
+  };
+  return {
+    calls,
+    downloads,
+    files,
+    transport: nativeTransport(
+      http,
+      async () => transfer,
+      async () => native,
+    ),
+  };
 }
 
 const fromBase64 = (t: string) => Uint8Array.from(atob(t), (c) => c.charCodeAt(0));
@@ -217,10 +235,12 @@ describe('the phone sends what the browser sends', () => {
     const inBrowser = await run(browser.transport, browser.files);
     expect(onPhone).toEqual(inBrowser);
     expect(onPhone).toMatchObject({ res: { isSuccess: true, data: { path: SAVE, size: FILE_BYTES.length } }, last: [FILE_BYTES.length, FILE_BYTES.length] });
-    expect(phone.calls).toEqual([]);
+    // The address is asked first (a redirect comes back to the client); the file is written beside its place.
+    expect(phone.calls.map((c) => [c.method, c.url])).toEqual([['HEAD', `${HOST}/apps/qtx/files/price.pdf`]]);
     const [d] = phone.downloads;
-    expect(d).toMatchObject({ url: `${HOST}/apps/qtx/files/price.pdf`, path: SAVE, progress: true, disableRedirects: true });
+    expect(d).toMatchObject({ url: `${HOST}/apps/qtx/files/price.pdf`, path: `${SAVE}.part`, progress: true, disableRedirects: true });
     expect(nativeSent(d)).toEqual(browser.requests[0]);
+    expect([...phone.files.stored.keys()]).toEqual([SAVE]);
   });
 
   it('a download to a path outside the app folders fetches nothing', async () => {
