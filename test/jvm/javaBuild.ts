@@ -159,3 +159,8 @@ export function startJavaPlugins(classes: string = compileJava()): JavaPlugins {
     },
   };
 }
+
+/** Runs a main class of the build on the phone of that Android version; its output. */
+export function runJava(mainClass: string, args: string[], sdk = 35, classes: string = compileJava()): string {
+  return execFileSync('java', [`-Dandroid.sdk=${sdk}`, '-cp', `${classes}:${JSON_JAR}`, mainClass, ...args], { encoding: 'utf8' }).trim();
+}

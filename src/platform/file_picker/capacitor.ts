@@ -23,6 +23,7 @@ function fromPath(path: string, name: string, mimeType: string, size: number): P
     name,
     mimeType,
     size,
+    nativePath: path,
     read: async () => {
       const res = await fetch(url);
       if (!res.ok) throw new Error(`the picked file could not be read (${res.status})`);

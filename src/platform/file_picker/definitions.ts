@@ -11,6 +11,11 @@ export interface PickedFile {
   readonly mimeType: string;
   /** Its size in bytes; -1 when unknown. */
   readonly size: number;
+  /**
+   * On the phone, the file's path that the native side reads it from, so an upload streams it
+   * without its bytes entering the page; absent in the browser.
+   */
+  readonly nativePath?: string;
   /** The file's bytes. */
   read(): Promise<Blob>;
   /** An address the web view can draw the file from (a picture's preview, a video's first frame). */

@@ -1,4 +1,4 @@
-import { ApiRequestModel, ApiResponseModel, RequestMethod, type ProgressCallback } from '@/zarvel_rest_client_plugin';
+import { ApiRequestModel, ApiResponseModel, RequestMethod, StreamedFile, type ProgressCallback } from '@/zarvel_rest_client_plugin';
 import type { PickedFile } from '@/platform/file_picker/definitions';
 import { UploaderSettings } from '../settings';
 import { lastSegment } from '../models/fileNames';
@@ -34,7 +34,26 @@ export function uploadForm(extraFields: Readonly<Record<string, FormValue>>, par
   return form;
 }
 
-/** Sends one file, as a multipart form, to the upload address held in the module's client. */
+/**
+ * The same form with the file sent from its path on the phone: the host's text fields in their
+ * order, then "File". Null when a field of the host is itself a file (it goes in memory then).
+ */
+export function streamedUploadForm(extraFields: Readonly<Record<string, FormValue>>, file: StreamedFile): Record<string, string | StreamedFile> | null {
+  const fields: Record<string, string | StreamedFile> = {};
+  for (const [key, value] of Object.entries(extraFields)) {
+    if (key === 'File') continue;
+    if (value instanceof Blob) return null;
+    fields[key] = String(value);
+  }
+  fields.File = file;
+  return fields;
+}
+
+/**
+ * Sends one file, as a multipart form, to the upload address held in the module's client. On
+ * the phone the file goes from its path, streamed by the native side, whatever its size; in the
+ * browser its bytes are read into the form.
+ */
 export class FileUploader {
   constructor(readonly address: string) {}
 
@@ -47,6 +66,9 @@ export class FileUploader {
   ): Promise<ApiResponseModel<unknown>> {
     const contentType = mimeTypeOfPath(file.path) ?? mimeTypeOfPath(file.name);
     if (contentType === null) return new ApiResponseModel({ message: 'نوع فایل مشخص نیست', isSuccess: false });
+    const name = lastSegment(file.path) || file.name;
+    const streamed = file.nativePath ? streamedUploadForm(extraFields, new StreamedFile(file.nativePath, name, contentType, file.size)) : null;
+    if (streamed) return this.send(streamed, mediaToken, onProgress);
     let bytes: Blob;
     try {
       bytes = await file.read();
@@ -54,15 +76,11 @@ export class FileUploader {
       console.warn('the picked file could not be read', e instanceof Error ? e.message : e);
       return new ApiResponseModel({ message: 'فایل خوانده نشد', isSuccess: false });
     }
-    const part = new File([bytes], lastSegment(file.path) || file.name, { type: contentType });
-    const request = new ApiRequestModel({
-      path: '',
-      method: RequestMethod.multipart,
-      body: uploadForm(extraFields, part),
-      token: mediaToken,
-      timeout: 30_000,
-      onSendProgress: onProgress,
-    });
+    return this.send(uploadForm(extraFields, new File([bytes], name, { type: contentType })), mediaToken, onProgress);
+  }
+
+  private send(body: FormData | Record<string, string | StreamedFile>, mediaToken: string, onProgress: ProgressCallback) {
+    const request = new ApiRequestModel({ path: '', method: RequestMethod.multipart, body, token: mediaToken, timeout: 30_000, onSendProgress: onProgress });
     return UploaderSettings.uploadClient.callSimple(request);
   }
 }
