@@ -57,7 +57,11 @@ async function expectClear(page: Page, m: Margins, keyboard: number): Promise<vo
   await animationsAtRest(page);
   const controls = await shownControls(page, m);
   expect(controls.length).toBeGreaterThan(0);
-  const under = controls.flatMap((c) => covers(keyboard).filter((o) => c.top < o.bottom && c.bottom > o.top).map((o) => `${c.name} under the ${o.what}`));
+  const under = controls.flatMap((c) =>
+    covers(keyboard)
+      .filter((o) => c.top < o.bottom && c.bottom > o.top)
+      .map((o) => `${c.name} under the ${o.what}`),
+  );
   expect(under).toEqual([]);
 }
 
@@ -67,7 +71,10 @@ async function screenShot(page: Page, m: Margins, keyboard: number, name: string
   const screen = await page.context().newPage();
   await screen.setViewportSize(SCREEN);
   const overlays = covers(keyboard)
-    .map((o) => `<div style="position:fixed;left:0;right:0;top:${o.top}px;height:${o.bottom - o.top}px;background:${o.what === 'keyboard' ? '#3c4043' : '#000a'}"></div>`)
+    .map(
+      (o) =>
+        `<div style="position:fixed;left:0;right:0;top:${o.top}px;height:${o.bottom - o.top}px;background:${o.what === 'keyboard' ? '#3c4043' : '#000a'}"></div>`,
+    )
     .join('');
   await screen.setContent(
     `<body style="margin:0;background:#151a1e"><img style="position:fixed;left:${m.left}px;top:${m.top}px" src="data:image/png;base64,${shot}">${overlays}</body>`,

@@ -49,6 +49,9 @@ describe('the Android shell', () => {
     expect(contract).toContain("addListener(event: 'smsReceived'");
     expect(java).toContain('notifyListeners("smsReceived", event)');
     expect(java).toContain('result.put("signature"');
+    // Android 13's typed Bundle.getParcelable(String, Class) fails on some items: the compat reader.
+    expect(java).toContain('BundleCompat.getParcelable(extras, SmsRetriever.EXTRA_STATUS, Status.class)');
+    expect(java).not.toMatch(/extras\.getParcelable\(/);
     expect(read('app/src/main/java/ir/vozazir/dealer/MainActivity.java')).toMatch(/registerPlugin\(SmsRetrieverPlugin\.class\);[^}]*super\.onCreate/);
   });
 
