@@ -227,6 +227,14 @@ const ROWS: Row[] = [
     kind: 'simple',
     want: { isSuccess: true },
   },
+  {
+    what: 'a Blob of JSON goes as its text',
+    base: '/apps/qtx',
+    script: ['PUT', '/apps/qtx/v1/Blob', SCRIPTED],
+    fields: { path: '/v1/Blob', method: RequestMethod.put, body: new Blob(['{"a":"ب"}'], { type: 'application/json' }), token: TOKEN },
+    kind: 'simple',
+    want: { isSuccess: true },
+  },
 ];
 
 describe("Capacitor's Java HTTP behind the phone's transport sends what the browser sends", () => {

@@ -440,17 +440,14 @@ describe('the phone: what it will not carry', () => {
         Promise.reject(Object.assign(new Error('Unable to perform operation, user denied permission request.'), { code: 'OS-PLUG-FLTR-0006' })),
       uploadFile: async () => Promise.reject(new Error('no upload here')),
     };
-    const phone = recordingPhone(() => ({ status: 200, headers: { 'content-length': '10' }, data: '', url: '' }));
+    const files = memoryFiles();
+    const nothing: NativeFiles = { size: async () => null, remove: async () => {}, replace: async () => {} };
     const transport = nativeTransport(
-      { request: async (o) => (phone.calls.push(o), { status: 200, headers: {}, data: '', url: o.url }) },
+      { request: async (o) => ({ status: 200, headers: {}, data: '', url: o.url }) },
       async () => transfer,
-      async () => ({
-        size: async () => null,
-        remove: async () => {},
-        replace: async () => {},
-      }),
+      async () => nothing,
     );
-    const res = await dio(`${HOST}/apps/qtx`, transport, phone.files).download(
+    const res = await dio(`${HOST}/apps/qtx`, transport, files).download(
       new ApiRequestModel({ path: '/files/price.pdf', method: RequestMethod.download, savePath: SAVE }),
     );
     expect(res).toMatchObject({ isSuccess: false, message: STORAGE_PERMISSION_TEXT });

@@ -146,20 +146,15 @@ async function nativeBody(data: unknown): Promise<NativeBody> {
     return { data: bytesToBase64(bytes), dataType: 'file', contentType: encoded.headers.get('content-type') ?? undefined };
   }
   if (data instanceof Blob || data instanceof ArrayBuffer || ArrayBuffer.isView(data)) {
-    const type = data instanceof Blob && data.type !== '' ? data.type : undefined;
-    if (type === undefined) {
+    // Only bytes that name their type are written back as bytes by the native side.
+    if (!(data instanceof Blob) || data.type === '') {
       console.warn('bytes without a type of their own are not sent');
       throw new Refusal(UNTYPED_BODY_TEXT, 'bytes without a type');
     }
-    const size = data instanceof Blob ? data.size : data.byteLength;
-    if (size > IN_MEMORY_UPLOAD_LIMIT) throw new Refusal(UPLOAD_TOO_LARGE_TEXT, 'a body too large for the bridge');
-    const bytes =
-      data instanceof Blob
-        ? new Uint8Array(await data.arrayBuffer())
-        : data instanceof ArrayBuffer
-          ? new Uint8Array(data)
-          : new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
-    return { data: bytesToBase64(bytes), dataType: 'file', contentType: type };
+    if (data.size > IN_MEMORY_UPLOAD_LIMIT) throw new Refusal(UPLOAD_TOO_LARGE_TEXT, 'a body too large for the bridge');
+    // Under a JSON type the native side writes the data as text: such a Blob goes as its text.
+    if (JSON_TYPE.test(data.type)) return { data: await data.text(), contentType: data.type };
+    return { data: bytesToBase64(new Uint8Array(await data.arrayBuffer())), dataType: 'file', contentType: data.type };
   }
   return { data: JSON.stringify(data) };
 }
