@@ -22,36 +22,61 @@ function phoneClient(sent: Sent[]): DioService {
   return new DioService('https://media.example.ir/upload', { transport });
 }
 
-const video = (nativePath: string | undefined, read: () => Promise<Blob>): PickedFile => ({
-  path: '/storage/emulated/0/DCIM/film.mp4',
+const video = (streamable: PickedFile['streamable'], read: () => Promise<Blob>): PickedFile => ({
+  path: 'content://com.android.providers.media.documents/document/video%3A31/film.mp4',
   name: 'film.mp4',
   mimeType: 'video/mp4',
   size: 3_000_000_000,
-  nativePath,
+  streamable,
   read,
   viewUrl: () => '',
 });
 
-describe('an upload on the phone', () => {
-  afterEach(() => resetUploaderSettings());
+/** The phone's copy of a picked file into the app's cache, and whether it was removed again. */
+function cacheCopy(fails = false) {
+  const copy = { made: 0, removed: 0 };
+  const streamable = async () => {
+    if (fails) throw new Error('copy failed');
+    copy.made++;
+    return { path: 'file:///data/user/0/ir.vozazir.dealer/cache/uploads/1-0/film.mp4', done: async () => void copy.removed++ };
+  };
+  return { copy, streamable };
+}
 
-  it('hands the file over by its path, the host fields before "File", without reading it', async () => {
+describe('an upload on the phone', () => {
+  afterEach(() => {
+    resetUploaderSettings();
+    vi.restoreAllMocks();
+  });
+
+  it('hands the file over by its path, the host fields before "File", without reading it, and removes its copy', async () => {
     const sent: Sent[] = [];
     UploaderSettings.uploadClient = phoneClient(sent);
     const read = vi.fn(async () => new Blob(['never']));
-    const res = await new FileUploader('').upload(
-      video('file:///data/user/0/ir.vozazir.dealer/cache/film.mp4', read),
-      { version: 2, File: 'old' },
-      'media-token',
-      () => {},
-    );
+    const { copy, streamable } = cacheCopy();
+    const res = await new FileUploader('').upload(video(streamable, read), { version: 2, File: 'old' }, 'media-token', () => {});
     expect(res.isSuccess).toBe(true);
     expect(read).not.toHaveBeenCalled();
+    expect(copy).toEqual({ made: 1, removed: 1 });
     expect(sent[0].data).toMatchObject({
       fields: [['version', '2']],
       fileKey: 'File',
-      file: { path: 'file:///data/user/0/ir.vozazir.dealer/cache/film.mp4', name: 'film.mp4', type: 'video/mp4', size: 3_000_000_000 },
+      file: { path: 'file:///data/user/0/ir.vozazir.dealer/cache/uploads/1-0/film.mp4', name: 'film.mp4', type: 'video/mp4', size: 3_000_000_000 },
     });
+  });
+
+  it('a file that cannot be copied sends nothing and says so', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const sent: Sent[] = [];
+    UploaderSettings.uploadClient = phoneClient(sent);
+    const res = await new FileUploader('').upload(
+      video(cacheCopy(true).streamable, async () => new Blob()),
+      { version: 2 },
+      'media-token',
+      () => {},
+    );
+    expect(res).toMatchObject({ isSuccess: false, message: 'فایل خوانده نشد' });
+    expect(sent).toEqual([]);
   });
 
   it('in the browser, which has no paths, reads the file into the form', async () => {
