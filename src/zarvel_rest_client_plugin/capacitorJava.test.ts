@@ -217,7 +217,7 @@ const ROWS: Row[] = [
     base: '/apps/qtx',
     script: ['GET', '/apps/qtx/v1/Dashboard', { status: 500, body: '' }],
     fields: { path: '/v1/Dashboard', method: RequestMethod.get, token: TOKEN },
-    want: { isSuccess: false, statusCode: 500, message: 'Internal Server Error' },
+    want: { isSuccess: false, statusCode: 500, message: DataSourceExtension.text(DataSource.DEFAULT) },
   },
   {
     what: 'a Blob body goes as its bytes with its own type',
@@ -276,14 +276,12 @@ describe('HEAD on the phone', () => {
     expect(await dio('', browser()).getLinkDownloadSize(url)).toBe(size);
   });
 
-  it.each([
-    { status: 404, text: 'Not Found' },
-    { status: 503, text: 'Service Unavailable' },
-  ])('answered $status rejects with its status text, as in the browser', async ({ status, text }) => {
+  it.each([404, 503])('answered %i rejects with its status, as in the browser', async (status) => {
     await standIn.script('HEAD', '/apps/versioning/v1/packages/missing.apk', [{ status }, { status }]);
     const url = `${standIn.url}/apps/versioning/v1/packages/missing.apk`;
-    await expect(dio('', phone().transport).getLinkDownloadSize(url)).rejects.toThrow(text);
-    await expect(dio('', browser()).getLinkDownloadSize(url)).rejects.toThrow(text);
+    const failure = { message: DataSourceExtension.text(DataSource.DEFAULT), statusCode: status };
+    await expect(dio('', phone().transport).getLinkDownloadSize(url)).rejects.toMatchObject(failure);
+    await expect(dio('', browser()).getLinkDownloadSize(url)).rejects.toMatchObject(failure);
   });
 });
 
