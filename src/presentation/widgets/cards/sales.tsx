@@ -52,17 +52,17 @@ export function productInformationItemType2Widget(product: ResponseGetAllProduct
   );
 }
 
-/** A registered support request. */
+/** A registered support request: the description shows up to 10 lines, the other rows up to 2. */
 export function VodConclusionsCard({ conclusion }: { conclusion: ResponseGetVodConclusionsDataModel }) {
   return (
     <Card testId="vod-conclusion">
       {dividedRows([
-        <InfoRowWidget key="g" title="موضوع" value={shown(conclusion.vodGroupName, '---')} />,
-        <InfoRowWidget key="d" title="تاریخ" value={shown(conclusion.createdOnHejDate, '---')} />,
-        <InfoRowWidget key="u" title="واحد" value={shown(conclusion.vodUintName, '---')} />,
-        <InfoRowWidget key="s" title="وضعیت" value={shown(conclusion.formStatusName, 'نامشخص')} />,
-        <InfoRowWidget key="n" title={'\u064eشماره پیگیری'} value={shown(conclusion.vodNumber, '---')} />,
-        <InfoRowWidget key="t" title="توضیحات" value={shown(conclusion.description, '---')} isMultiLine />,
+        <InfoRowWidget key="g" title="موضوع" value={shown(conclusion.vodGroupName, '---')} maxLines={2} />,
+        <InfoRowWidget key="d" title="تاریخ" value={shown(conclusion.createdOnHejDate, '---')} maxLines={2} />,
+        <InfoRowWidget key="u" title="واحد" value={shown(conclusion.vodUintName, '---')} maxLines={2} />,
+        <InfoRowWidget key="s" title="وضعیت" value={shown(conclusion.formStatusName, 'نامشخص')} maxLines={2} />,
+        <InfoRowWidget key="n" title={'\u064eشماره پیگیری'} value={shown(conclusion.vodNumber, '---')} maxLines={2} />,
+        <InfoRowWidget key="t" title="توضیحات" value={shown(conclusion.description, '---')} maxLines={10} />,
       ])}
     </Card>
   );
