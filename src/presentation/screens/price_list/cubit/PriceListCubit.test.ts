@@ -50,7 +50,7 @@ function deps(fetchFile: (url: string) => Promise<FetchedFile>) {
 /** A price list of one file at `url`. */
 function withFile(url: string) {
   const repo = new FakePriceListRepository();
-  repo.list = listReply([priceFile(3, url)]);
+  repo.list = priceListReply([priceFile(3, url)]);
   return repo;
 }
 
