@@ -111,7 +111,7 @@ export function NotificationList({ categories, label, decorated, archiving, onAr
         label={label}
         itemKey={rowKey}
         estimateHeight={50}
-        gapFactor={0}
+        gap={0}
         empty={<NothingToShow />}
         renderItem={renderItem}
       />
