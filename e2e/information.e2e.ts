@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appForFile } from './support/harness.ts';
+import { appForFile, pageCaughtUp } from './support/harness.ts';
 import { signInToDashboard } from './support/signIn.ts';
 import { DEMO_DEALER, dealerByCode } from '../dev-services/demo.ts';
 import { dealerState } from '../dev-services/endpoints/common.ts';
@@ -188,8 +188,10 @@ describe('news and training', () => {
     await h.clearJournal();
     await page.goto('/app/dashboard/education/sale');
     await sheet().getByText('خطای آموزش').waitFor();
+    const first = (await sheet().elementHandle())!;
     await sheet().getByRole('button', { name: 'تلاش مجدد' }).click();
     await expect.poll(async () => (await calls(path)).length).toBe(2);
+    await first.waitForElementState('hidden');
     // The second failure's sheet, closed by the back key: the page stays and shows the error state.
     await sheet().getByText('خطای آموزش').waitFor();
     await page.keyboard.press('Escape');
@@ -268,6 +270,9 @@ describe('questions, festivals and promotions, about us', () => {
     const field = page.getByLabel('جستجو', { exact: true }).first();
     await field.fill(persian);
     await field.press('Enter');
+    // The search is a tap on the icon only: the keyboard's action leaves the list as it was.
+    await pageCaughtUp(page);
+    expect(await cards.count()).toBe(seeded.length);
     await page.getByRole('button', { name: 'جستجو' }).click();
     await expect.poll(async () => (await cards.allInnerTexts()).length).toBe(matching.length);
     for (const text of await cards.allInnerTexts()) expect(text).toContain(digits);

@@ -45,7 +45,16 @@ interface Page {
 const pages: Record<string, Page> = {
   news: {
     ui: () => <NewsScreen />,
-    register: () => sl.registerFactory(NewsCubit, () => new NewsCubit(new (class extends NewsRepository { getNews = failing('news') })())),
+    register: () =>
+      sl.registerFactory(
+        NewsCubit,
+        () =>
+          new NewsCubit(
+            new (class extends NewsRepository {
+              getNews = failing('news');
+            })(),
+          ),
+      ),
     asks: 'news',
     pops: 0,
     behind: 'موردی وجود ندارد.',
@@ -69,14 +78,32 @@ const pages: Record<string, Page> = {
   },
   questions: {
     ui: () => <FaqScreen />,
-    register: () => sl.registerFactory(FaqCubit, () => new FaqCubit(new (class extends FaqRepository { getFaq = failing('faq') })())),
+    register: () =>
+      sl.registerFactory(
+        FaqCubit,
+        () =>
+          new FaqCubit(
+            new (class extends FaqRepository {
+              getFaq = failing('faq');
+            })(),
+          ),
+      ),
     asks: 'faq',
     pops: 1,
     behind: null,
   },
   festivals: {
     ui: () => <FestivalsScreen />,
-    register: () => sl.registerFactory(FestivalsCubit, () => new FestivalsCubit(new (class extends FestivalsRepository { getFestivals = failing('festivals') })())),
+    register: () =>
+      sl.registerFactory(
+        FestivalsCubit,
+        () =>
+          new FestivalsCubit(
+            new (class extends FestivalsRepository {
+              getFestivals = failing('festivals');
+            })(),
+          ),
+      ),
     asks: 'festivals',
     pops: 1,
     behind: null,

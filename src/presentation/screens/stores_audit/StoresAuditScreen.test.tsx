@@ -80,7 +80,9 @@ describe('StoresAuditScreen', () => {
     // While the request is out the button spins; the empty text must come from the reply.
     expect(screen.getByRole('button', { name: 'اعمال فیلتر' })).toHaveAttribute('aria-busy', 'true');
     await act(async () =>
-      repo.audit.next().answer(reply({ data: ResponseGetStoresAuditModel.fromJson({ data: { properties: [], accountAuditDecorAuditResult: { properties: [] } } }) })),
+      repo.audit
+        .next()
+        .answer(reply({ data: ResponseGetStoresAuditModel.fromJson({ data: { properties: [], accountAuditDecorAuditResult: { properties: [] } } }) })),
     );
     expect(screen.getByRole('button', { name: 'اعمال فیلتر' })).not.toHaveAttribute('aria-busy');
     expect(cardTitles()).toEqual([]);
