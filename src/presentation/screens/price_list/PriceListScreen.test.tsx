@@ -7,8 +7,7 @@ import { ThemeRoot } from '@/core/theme/ThemeRoot';
 import { OverlayHost } from '@/presentation/widgets/overlay';
 import { FileModel } from '@/zarevl_downloader_plugin/zarevl_uploader_plugin';
 import { fakeNavigator } from '@/core/routing/testing/fakeNavigator';
-import { ADMIN_TOKEN, FakePriceListRepository, listReply, tokenOf, writeReply } from './testing/fakes';
-import { closeScreen, openScreen } from '@/presentation/screens/testing/fakes';
+import { ADMIN_TOKEN, FakePriceListRepository, closeScreen, openScreen, priceListReply, tokenOf, writeReply } from '@/presentation/screens/testing/fakes';
 import { PriceListCubit } from './cubit/PriceListCubit';
 import PriceListScreen from './PriceListScreen';
 import { openPriceListUpload, uploadedFileUrl } from './priceListUpload';
@@ -84,7 +83,7 @@ describe('the page as the dealer works it', () => {
 
   it('a failed load offers "تلاش مجدد", and closing its sheet leaves the page', async () => {
     const repo = new FakePriceListRepository();
-    repo.list = listReply(null, 503);
+    repo.list = priceListReply(null, 503);
     const { nav, user } = openPage(repo);
     const dialog = await screen.findByRole('dialog', { name: 'خطا !' });
     expect(dialog).toHaveTextContent('فهرست در دسترس نیست');

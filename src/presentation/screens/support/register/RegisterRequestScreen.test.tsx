@@ -66,13 +66,13 @@ describe('RegisterRequestScreen', () => {
     ['brands', 'brands', 'groups'],
   ] as const)('a failed load of the %s is retried from its sheet, and only that list is asked again', async (_, failing, other) => {
     const user = openScreen(<RegisterRequestScreen />);
-    const good = {
-      groups: () => reply({ data: ResponseGetVodGroupsModel.fromJson(envelope([{ id: '1', name: 'درخواست نصب' }])) }),
-      brands: () => reply({ data: ResponseGetBrands.fromJson(envelope([{ id: '11', name: 'وزازیر' }])) }),
-    };
+    const answerOther = () =>
+      other === 'groups'
+        ? repo.groups.answer(reply({ data: ResponseGetVodGroupsModel.fromJson(envelope([{ id: '1', name: 'درخواست نصب' }])) }))
+        : repo.brands.answer(reply({ data: ResponseGetBrands.fromJson(envelope([{ id: '11', name: 'وزازیر' }])) }));
     await act(async () => {
       await repo[failing].answer(failedEnvelope('فهرست در دسترس نیست'));
-      await repo[other].answer(good[other]());
+      await answerOther();
     });
     const dialog = await screen.findByRole('dialog', { name: 'خطا !' });
     expect(dialog).toHaveTextContent('فهرست در دسترس نیست');
