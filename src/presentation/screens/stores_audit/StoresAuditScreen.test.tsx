@@ -45,6 +45,7 @@ describe('StoresAuditScreen', () => {
       },
     });
     expect(screen.getByRole('heading', { name: 'ممیزی فروشگاه ها' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'لیست ممیزی فروشگاه' })).toBeInTheDocument();
     expect(cardTitles()).toEqual(['فرم ممیزی', 'دکور']);
     expect(screen.getByText('87')).toBeInTheDocument();
     expect(screen.getByText('{"grade":"A"}')).toBeInTheDocument();
