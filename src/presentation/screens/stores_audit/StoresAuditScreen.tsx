@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import type { IdTitleModel } from '@/domain/models/general/IdTitleModel';
+import { KeyValueModel } from '@/domain/models/general/KeyValueModel';
 import type { Properties } from '@/domain/models/response/stores_audit/Properties';
 import type { ResponseGetStoresAuditDataModel } from '@/domain/models/response/stores_audit/ResponseGetStoresAuditDataModel';
 import { FilterPanel, NothingToShow, PageFrame, PageProvider, ResultList, showErrorSnack } from '@/presentation/screens/shared';
@@ -25,6 +26,12 @@ export function auditSections(audit: ResponseGetStoresAuditDataModel | null): Au
   ];
   return all.filter(([, rows]) => !!rows && rows.length > 0).map(([title, rows]) => ({ title, rows: rows! }));
 }
+
+/** A checked property's value as the dealer reads it: a yes/no answer in Persian, anything else unchanged. */
+const auditValue = (value: unknown): unknown => (value === true ? 'بله' : value === false ? 'خیر' : value);
+
+/** The rows of one audit card. */
+const auditRows = (rows: readonly Properties[]): KeyValueModel[] => rows.map((p) => new KeyValueModel(p.text, auditValue(p.value)));
 
 /** The audit result of one of the dealer's stores: its form, property, showcase and decor checks. */
 export default function StoresAuditScreen(): ReactNode {
@@ -74,7 +81,7 @@ function StoresAuditView(): ReactNode {
           label="لیست ممیزی فروشگاه"
           itemKey={(s) => s.title}
           empty={<NothingToShow />}
-          renderItem={(s) => keyValueWidget(s.rows, { title: s.title })}
+          renderItem={(s) => keyValueWidget(auditRows(s.rows), { title: s.title })}
         />
       </FilterPanel>
     </PageFrame>
