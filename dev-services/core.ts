@@ -5,7 +5,7 @@ import { existsSync } from 'node:fs';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
 import { Readable } from 'node:stream';
-import { readPush, readScript } from './controlRequests.ts';
+import { readPush, readScript, type PushMessage, type ScriptedReply } from './controlRequests.ts';
 
 /** The six services' base paths, each served on this one origin. */
 const BASE_PATHS = {
@@ -50,28 +50,12 @@ export interface Reply {
 
 export type Handler = (req: StandInRequest) => Reply | Promise<Reply>;
 
-export interface ScriptedReply {
-  status?: number;
-  body?: string;
-  headers?: Record<string, string>;
-  delayMs?: number;
-  /** Close the connection without answering. */
-  drop?: boolean;
-  /** Send the body in pieces, without a length ("transfer-encoding: chunked"). */
-  chunked?: boolean;
-}
-
 export interface JournalEntry {
   method: string;
   url: string;
   headers: Record<string, string>;
   body: string;
   at: number;
-}
-
-export interface PushMessage {
-  data?: Record<string, string>;
-  notification?: { title?: string; body?: string; android?: unknown; apple?: unknown };
 }
 
 type Listener = (msg: PushMessage) => void;

@@ -52,7 +52,7 @@ async function main(): Promise<void> {
   // then too, in the background, so that the dashboard has its token; without it the app runs
   // with an empty token.
   holdScreensUntil(() => {
-    void import('@/core/config/push').then(
+    void import('./app/push').then(
       ({ setUpPush }) => setUpPush(sl),
       (e: unknown) => console.warn('Push messaging could not be loaded', e),
     );

@@ -3,7 +3,7 @@ import { BlocBuilder, useBloc, useBlocListener } from '@/core/bloc';
 import { NothingToShow, PageFrame, PageProvider, PageSpinner, showFailedLoadDialog } from '@/presentation/screens/shared';
 import { NotificationCubit } from './cubit/NotificationCubit';
 import { NotificationError, NotificationLoaded, NotificationLoading, SetNotificationAsArchiveError, type NotificationState } from './cubit/NotificationState';
-import { NotificationCategoryTile } from './NotificationCategoryTile';
+import { NotificationCategoryTile } from '@/presentation/screens/shared/NotificationCategoryTile';
 
 /** The dealer's notifications that are not archived, by category; each can be archived. */
 export default function NotificationsScreen(): ReactNode {

@@ -5,7 +5,7 @@ import { ExpansionEntry } from '@/presentation/widgets/cards/ExpansionEntry';
 import { NotificationItemWidget } from '@/presentation/widgets/cards/entries';
 import { Assets, SvgAsset } from '@/presentation/widgets/icons';
 import { circleWidget } from '@/presentation/widgets/states';
-import '../information.css';
+import './information.css';
 
 export interface NotificationCategoryTileProps {
   category: NotificationCategory;
