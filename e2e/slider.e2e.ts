@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { appForFile, pageCaughtUp, pauseClockHere, poll } from './support/harness.ts';
 import { signInToDashboard } from './support/signIn.ts';
 import { DEMO_DEALER } from '../dev-services/demo.ts';
@@ -168,6 +168,30 @@ describe('which token the slider uses', () => {
   });
 });
 
+/**
+ * Where a loaded picture lies and the size at which it draws its content there, from its
+ * natural size and its `object-fit`.
+ */
+function drawnPicture(picture: Locator) {
+  return picture.evaluate((img: HTMLImageElement) => {
+    const r = img.getBoundingClientRect();
+    const box = { top: r.top, left: r.left, bottom: r.bottom, right: r.right, width: r.width, height: r.height };
+    const nw = img.naturalWidth;
+    const nh = img.naturalHeight;
+    const fit = getComputedStyle(img).objectFit;
+    const contain = Math.min(r.width / nw, r.height / nh);
+    const scale: Record<string, [number, number]> = {
+      fill: [r.width / nw, r.height / nh],
+      contain: [contain, contain],
+      cover: [Math.max(r.width / nw, r.height / nh), Math.max(r.width / nw, r.height / nh)],
+      none: [1, 1],
+      'scale-down': [Math.min(1, contain), Math.min(1, contain)],
+    };
+    const [sx, sy] = scale[fit];
+    return { box, naturalWidth: nw, naturalHeight: nh, width: nw * sx, height: nh * sy };
+  });
+}
+
 describe('the display', () => {
   /** A new page at the dashboard whose clock stands still from the moment its slider shows. */
   async function pausedDashboard() {
@@ -191,12 +215,25 @@ describe('the display', () => {
     throw new Error('the slider did not advance');
   }
 
-  it('shows the seeded slides at 16:9 and advances every 4 s', async () => {
+  it('shows the seeded slides at 16:9, each picture in its proportions filling the frame, and advances every 4 s', async () => {
     const p = await pausedDashboard();
-    const box = (await p.locator('[data-testid="slider"] .zw-carousel').boundingBox())!;
-    expect(box.width / box.height).toBeCloseTo(16 / 9, 1);
+    const frame = (await p.locator('[data-testid="slider"] .zw-carousel').boundingBox())!;
+    expect(frame.width / frame.height).toBeCloseTo(16 / 9, 1);
     const picture = p.locator('[data-testid="slider"] .zw-carousel-page:not([inert]) img.zs-slide-picture').last();
     await poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+    // The picture as drawn: its box inside the visible frame and covering it, and what it draws
+    // there in the banner's own proportions (neither stretched nor squeezed).
+    const drawn = await drawnPicture(picture);
+    const { box } = drawn;
+    expect(box.top).toBeGreaterThanOrEqual(frame.y - 0.5);
+    expect(box.left).toBeGreaterThanOrEqual(frame.x - 0.5);
+    expect(box.bottom).toBeLessThanOrEqual(frame.y + frame.height + 0.5);
+    expect(box.right).toBeLessThanOrEqual(frame.x + frame.width + 0.5);
+    expect(box.width).toBeCloseTo(frame.width, 0);
+    expect(box.height).toBeCloseTo(frame.height, 0);
+    expect(drawn.width / drawn.height).toBeCloseTo(drawn.naturalWidth / drawn.naturalHeight, 2);
+    expect(drawn.width).toBeGreaterThanOrEqual(box.width - 0.5);
+    expect(drawn.height).toBeGreaterThanOrEqual(box.height - 0.5);
     const first = await currentSlide(p);
     await untilNextSlide(p);
     const order = ['s1', 's2', 's3', 's4', 's5'];

@@ -30,6 +30,23 @@ async function pausedPage(context?: BrowserContext): Promise<{ page: Page; conte
   await made.page.clock.install({ time: t0 });
   // Far enough ahead that a busy machine cannot have passed it before the clock stops.
   await made.page.clock.pauseAt(t0 + 60_000);
+  // Each time the stored login is asked for (the store's database opened, or the entry read),
+  // stamped with the page's clock: the first after the check is the sign-in check starting, in
+  // the same turn as the end of the wait that led to it.
+  await made.page.addInitScript(() => {
+    const reads: number[] = [];
+    (window as unknown as { __loginReads: number[] }).__loginReads = reads;
+    const open = IDBFactory.prototype.open;
+    IDBFactory.prototype.open = function (this: IDBFactory, name: string, version?: number) {
+      if (name === 'vozazir-secure-store') reads.push(Date.now());
+      return open.call(this, name, version);
+    };
+    const get = IDBObjectStore.prototype.get;
+    IDBObjectStore.prototype.get = function (this: IDBObjectStore, query: IDBValidKey | IDBKeyRange) {
+      if (typeof query === 'string' && query.endsWith('LoginData')) reads.push(Date.now());
+      return get.call(this, query);
+    };
+  });
   return made;
 }
 
@@ -42,12 +59,20 @@ async function splashChecked(page: Page) {
   await poll(() => updateCheck(page)).toEqual({ available: false });
 }
 
-/** The start page stays for 3 s after the check, then the sign-in check sends the dealer on. */
+/**
+ * The start page stays for 3 s after the check (or the declined update), then the sign-in check
+ * sends the dealer on. The clock stands still but for the flow's steps, so the time stamped on
+ * the sign-in check's read of the stored login is the moment its wait ended, however late the
+ * page goes on.
+ */
 async function goesOnAfterThreeSeconds(page: Page, to: string) {
-  await page.clock.runFor(2900);
-  expect(path(page)).toBe('/app/splash');
-  await page.clock.runFor(100);
+  const from = await page.evaluate(() => Date.now());
+  await page.clock.runFor(2999);
+  await page.clock.runFor(1);
   await poll(() => path(page)).toBe(to);
+  const reads = await page.evaluate(() => (window as unknown as { __loginReads: number[] }).__loginReads);
+  const began = reads.find((at) => at > from);
+  expect(began === undefined ? 'never' : began - from).toBe(3000);
 }
 
 beforeEach(async () => {

@@ -12,7 +12,7 @@ import { ApiResponseModel, DioService } from '@/zarvel_rest_client_plugin';
 import '@/zarvel_app_upgrader/ui/UpgradeWidget';
 import '@/zarvel_app_upgrader/ui/gateRuntime';
 import { closeScreen } from '@/presentation/screens/testing/fakes';
-import SplashScreen, { SPLASH_WAIT_MS } from './SplashScreen';
+import SplashScreen from './SplashScreen';
 
 /** What the versioning service answers: a release record, or a failed reply. */
 let versionReply: ApiResponseModel<unknown>;
@@ -77,15 +77,17 @@ async function openSplash() {
   expect(seams().updateCheck).toBeDefined();
 }
 
+// The waits below are the 3 s the dealer sees, written out rather than read from the page, so
+// that a page waiting any other time fails them.
 describe('the start page', () => {
   it.each([
-    ['a stored login', JSON.stringify({ dealerCode: 1, jwToken: 'main.jwt' }), 'dashboard'],
-    ['a stored login without a token', JSON.stringify({ dealerCode: 1, jwToken: '' }), 'login'],
-    ['no stored login', undefined, 'login'],
-  ])('with %s goes to %s after 3 s', async (_n, stored, route) => {
+    ['a stored login', 'dashboard', JSON.stringify({ dealerCode: 1, jwToken: 'main.jwt' })],
+    ['a stored login without a token', 'login', JSON.stringify({ dealerCode: 1, jwToken: '' })],
+    ['no stored login', 'login', undefined],
+  ])('with %s goes to %s after 3 s', async (_n, route, stored) => {
     if (stored !== undefined) store.entries.set(LOGIN_DATA_KEY, stored);
     await openSplash();
-    await act(() => vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS - 1));
+    await act(() => vi.advanceTimersByTimeAsync(2999));
     expect(nav.goNamed).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(nav.goNamed).toHaveBeenCalledWith(route);
@@ -94,7 +96,7 @@ describe('the start page', () => {
   it('shows a failed check in the error sheet and retries at once', async () => {
     failures = 2;
     await openSplash();
-    await act(() => vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS));
+    await act(() => vi.advanceTimersByTimeAsync(3000));
     expect(screen.getByRole('dialog', { name: 'خطا !' })).toHaveTextContent('خواندن اطلاعات ممکن نشد');
     // The same failure again is shown again.
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' })));
@@ -110,7 +112,7 @@ describe('the start page', () => {
   it('runs the check again when the error sheet is dismissed', async () => {
     failures = 1;
     await openSplash();
-    await act(() => vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS));
+    await act(() => vi.advanceTimersByTimeAsync(3000));
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'بستن' })));
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(reads).toBe(2);
@@ -120,7 +122,7 @@ describe('the start page', () => {
   it('ends the app with exit code 0 from the error sheet', async () => {
     failures = 1;
     await openSplash();
-    await act(() => vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS));
+    await act(() => vi.advanceTimersByTimeAsync(3000));
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'خروج از برنامه' })));
     expect(seams().exited).toBe(0);
     expect(document.body).toHaveTextContent('برنامه بسته شد.');
@@ -137,7 +139,7 @@ describe('the update check before the sign-in check', () => {
     versionReply = reply();
     await openSplash();
     expect(versionCalls).toBe(1);
-    await act(() => vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS - 1));
+    await act(() => vi.advanceTimersByTimeAsync(2999));
     expect(nav.goNamed).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(nav.goNamed).toHaveBeenCalledWith('login');
@@ -156,7 +158,7 @@ describe('the update check before the sign-in check', () => {
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'انصراف از بروزرسانی' })));
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'بله' })));
     expect(screen.queryByRole('button', { name: 'شروع بروزرسانی' })).toBeNull();
-    await act(() => vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS - 1));
+    await act(() => vi.advanceTimersByTimeAsync(2999));
     expect(nav.goNamed).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(nav.goNamed).toHaveBeenCalledWith('login');

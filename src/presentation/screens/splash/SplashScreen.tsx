@@ -18,7 +18,7 @@ import { SplashBackground } from '@/presentation/screens/shared/SplashBackground
 import { SplashLogo } from '@/presentation/screens/shared/SplashLogo';
 
 /** How long the start page shows after the update check (or a declined update) before the sign-in check. */
-export const SPLASH_WAIT_MS = 3000;
+const SPLASH_WAIT_MS = 3000;
 
 /** The start page: a fresh sign-in state holder of its own above the page. */
 export default function SplashScreen() {
