@@ -19,6 +19,8 @@ export interface ScriptedReply {
 export interface PushMessage {
   data?: Record<string, string>;
   notification?: { title?: string; body?: string; android?: unknown; apple?: unknown };
+  /** A notification the dealer tapped while the app was in the background (the app's "opened" listeners get it). */
+  opened?: boolean;
 }
 
 const scriptedReply = z.strictObject({
@@ -41,6 +43,7 @@ const pushBody = z.strictObject({
   notification: z
     .object({ title: z.string().optional(), body: z.string().optional(), android: z.unknown().optional(), apple: z.unknown().optional() })
     .optional(),
+  opened: z.boolean().optional(),
 });
 
 export type Checked<T> = { ok: true; value: T } | { ok: false; error: string };
@@ -64,5 +67,5 @@ function read<T>(schema: z.ZodType<T>, raw: unknown, what: string): Checked<T> {
 export const readScript = (raw: unknown): Checked<{ method: string; path: string; replies: ScriptedReply[] }> =>
   read(scriptBody, raw, '{ method, path, replies: [...] }');
 
-/** POST /__stand-in/push: { data?, notification? }. */
-export const readPush = (raw: unknown): Checked<PushMessage> => read(pushBody, raw, '{ data?, notification? }');
+/** POST /__stand-in/push: { data?, notification?, opened? }. */
+export const readPush = (raw: unknown): Checked<PushMessage> => read(pushBody, raw, '{ data?, notification?, opened? }');

@@ -34,6 +34,27 @@ describe('stand-in control API', () => {
   });
 });
 
+describe('the push control', () => {
+  it.each([
+    [{ data: { BatchId: '7' } }, { data: { BatchId: '7' } }],
+    [
+      { notification: { title: 'پیام' }, opened: true },
+      { notification: { title: 'پیام' }, opened: true },
+    ],
+  ])('hands %j to the listening app as it was sent', async (body, message) => {
+    const got: unknown[] = [];
+    const listener = (m: unknown) => void got.push(m);
+    standIn.app.pushListeners.add(listener);
+    try {
+      const res = await fetch(`${standIn.url}/__stand-in/push`, { method: 'POST', body: JSON.stringify(body) });
+      expect(await res.json()).toEqual({ delivered: 1 });
+      expect(got).toEqual([message]);
+    } finally {
+      standIn.app.pushListeners.delete(listener);
+    }
+  });
+});
+
 describe('stand-in control API refusals', () => {
   it.each([
     ['script', undefined, /body is missing/],
@@ -44,6 +65,7 @@ describe('stand-in control API refusals', () => {
     ['push', undefined, /body is missing/],
     ['push', '[1]', /body/],
     ['push', '{"data":{"BatchId":7}}', /data\.BatchId/],
+    ['push', '{"opened":"yes"}', /opened/],
   ])('POST %s with %s is a 400 naming the fault', async (what, body, error) => {
     const res = await fetch(`${standIn.url}/__stand-in/${what}`, { method: 'POST', body });
     expect(res.status).toBe(400);

@@ -1,9 +1,9 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import Busboy from 'busboy';
-import { existsSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
-import { resolve } from 'node:path';
+import { relative, resolve, sep } from 'node:path';
 import { Readable } from 'node:stream';
 import { readPush, readScript, type PushMessage, type ScriptedReply } from './controlRequests.ts';
 
@@ -16,6 +16,23 @@ const BASE_PATHS = {
   files: '/media/files/qtx/v1/',
   versioning: '/apps/versioning/v1',
 } as const;
+
+/** The file of the build at a request's path, relative to the build's folder, or null when there is none. */
+function builtFile(root: string, path: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    return null;
+  }
+  const file = resolve(root, `.${decoded}`);
+  if (!file.startsWith(root + sep)) return null;
+  try {
+    return statSync(file).isFile() ? relative(root, file) : null;
+  } catch {
+    return null;
+  }
+}
 
 export interface StandInRequest {
   method: string;
@@ -309,7 +326,9 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
 
   const staticDir = opts.staticDir ? resolve(opts.staticDir) : undefined;
   if (staticDir && existsSync(staticDir)) {
-    await fastify.register(fastifyStatic, { root: staticDir, wildcard: false, index: ['index.html'] });
+    // Only the reply's `sendFile`: each request looks for its file on disk as it comes, so a
+    // rebuild under the running server (new hashed names) is served at once.
+    await fastify.register(fastifyStatic, { root: staticDir, serve: false });
   }
 
   const frontEnd = opts.frontEnd;
@@ -326,8 +345,8 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
       return;
     }
     if (staticDir && existsSync(staticDir) && (req.method === 'GET' || req.method === 'HEAD')) {
-      // Client-side routes: every other address gets the app's page.
-      return reply.sendFile('index.html');
+      // A file of the build as it is on disk now; client-side routes get the app's page.
+      return reply.sendFile(builtFile(staticDir, path) ?? 'index.html');
     }
     return reply.code(404).send({ message: 'not found' });
   });

@@ -43,7 +43,7 @@ type PushSeamWindow = { __appSeams: { push: { state: { connected: boolean; deliv
 let pushed = 0;
 
 /** Sends a push message once this page's app listens to the stand-in's events. */
-async function push(msg: PushMessage & { opened?: boolean }) {
+async function push(msg: PushMessage) {
   await poll(() => page.evaluate(() => (window as unknown as PushSeamWindow).__appSeams.push.state.connected)).toBe(true);
   // Only this page's stream, once an earlier page load's has closed.
   await poll(() => h.app.pushListeners.size).toBe(1);

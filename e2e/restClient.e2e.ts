@@ -101,10 +101,11 @@ describe('the REST client in the browser', () => {
     { what: 'a dropped connection', base: '/apps/qtx', script: { drop: true }, message: 'لطفا اتصال به اینترنت را بررسی کنید' },
     { what: 'a stalled reply', base: '/apps/qtx', script: 'held' as const, message: 'پاسخی از سمت سرور دریافت نشد. دوباره تلاش کنید.' },
     {
-      what: 'an error status with text',
+      // The reason phrase chromium hands over ("Internal Server Error") is no text for the user.
+      what: 'an error status whose record has no message the client reads',
       base: '/apps/qtx',
       script: { status: 500, body: '{"message":"x"}' },
-      message: 'Internal Server Error',
+      message: 'خطایی رخ داده است! دوباره تلاش کنید.',
       statusCode: 500,
     },
     {

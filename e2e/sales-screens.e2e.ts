@@ -5,6 +5,7 @@ import { appForFile } from './support/harness.ts';
 import { signInToDashboard } from './support/signIn.ts';
 import { DEMO_DEALER, dealerByCode } from '../dev-services/demo.ts';
 import { salesCompaniesOf, STORES } from '../dev-services/seed/dealerData.ts';
+import { creditsOf } from '../dev-services/seed/information.ts';
 import type { JournalEntry } from '../dev-services/core.ts';
 
 // Credits, store audit, store reception and invoices against the stand-in, at the phone's
@@ -64,7 +65,7 @@ async function fromDashboardTile(tile: string, url: string) {
 const cardTitles = () => page.getByTestId('key-value-card').getByRole('heading').allInnerTexts();
 
 describe('credits', () => {
-  it('sends the customer id with the sign-in headers, shows "-" for a missing second value, and follows the company', async () => {
+  it("sends the customer id with the sign-in headers, shows each line's second value, and follows the company", async () => {
     await fromDashboardTile('مالی و اعتبارات', 'credits');
     await page.getByRole('heading', { name: 'مالی و اعتبارات' }).waitFor();
     await h.clearJournal();
@@ -80,7 +81,9 @@ describe('credits', () => {
     expect(sent.headers.authorization).toMatch(/^Bearer \S+/);
     expect(await cardTitles()).toEqual(['خوشه فروش لوازم سرد', 'خوشه فروش لوازم پخت و پز', 'خوشه فروش صوتی و تصویری']);
     const first = page.getByTestId('key-value-card').first();
-    expect(await first.getByText('-', { exact: true }).count()).toBe(3);
+    const [ceiling] = creditsOf(firstCompany.customerId)[0].creditItems as { value2: string }[];
+    await first.getByText(ceiling.value2, { exact: true }).waitFor();
+    expect(await first.getByText('-', { exact: true }).count()).toBe(0);
     await h.screenshot(page, 'credits');
 
     await pick('شرکت', firstCompany.salesCompanyName);

@@ -215,14 +215,15 @@ describe('the display', () => {
     throw new Error('the slider did not advance');
   }
 
-  it('shows the seeded slides at 16:9, each picture in its proportions filling the frame, and advances every 4 s', async () => {
-    const p = await pausedDashboard();
+  /**
+   * The current slide's picture as drawn: its box inside the visible frame and covering it, and
+   * what it draws there in the picture's own proportions (neither stretched nor squeezed).
+   */
+  async function expectPictureFillsFrame(p: Page, naturalRatio: number) {
     const frame = (await p.locator('[data-testid="slider"] .zw-carousel').boundingBox())!;
     expect(frame.width / frame.height).toBeCloseTo(16 / 9, 1);
     const picture = p.locator('[data-testid="slider"] .zw-carousel-page:not([inert]) img.zs-slide-picture').last();
     await poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
-    // The picture as drawn: its box inside the visible frame and covering it, and what it draws
-    // there in the banner's own proportions (neither stretched nor squeezed).
     const drawn = await drawnPicture(picture);
     const { box } = drawn;
     expect(box.top).toBeGreaterThanOrEqual(frame.y - 0.5);
@@ -231,9 +232,15 @@ describe('the display', () => {
     expect(box.right).toBeLessThanOrEqual(frame.x + frame.width + 0.5);
     expect(box.width).toBeCloseTo(frame.width, 0);
     expect(box.height).toBeCloseTo(frame.height, 0);
-    expect(drawn.width / drawn.height).toBeCloseTo(drawn.naturalWidth / drawn.naturalHeight, 2);
+    expect(drawn.naturalWidth / drawn.naturalHeight).toBeCloseTo(naturalRatio, 2);
+    expect(drawn.width / drawn.height).toBeCloseTo(naturalRatio, 2);
     expect(drawn.width).toBeGreaterThanOrEqual(box.width - 0.5);
     expect(drawn.height).toBeGreaterThanOrEqual(box.height - 0.5);
+  }
+
+  it('shows the seeded slides at 16:9, each picture in its proportions filling the frame, and advances every 4 s', async () => {
+    const p = await pausedDashboard();
+    await expectPictureFillsFrame(p, 16 / 9);
     const first = await currentSlide(p);
     await untilNextSlide(p);
     const order = ['s1', 's2', 's3', 's4', 's5'];
@@ -241,6 +248,18 @@ describe('the display', () => {
     // From one advance to the next: 4 s on the page's clock.
     expect(await untilNextSlide(p)).toBe(4_000);
     await h.screenshot(p, 'dashboard');
+    await p.close();
+  });
+
+  it('a picture of another shape keeps its proportions, cut to the frame', async () => {
+    const square =
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 400" width="400" height="400"><rect width="400" height="400" fill="#c0392b"/><circle cx="200" cy="200" r="150" fill="#f1c40f"/></svg>';
+    const reply = { status: 200, body: square, headers: { 'content-type': 'image/svg+xml' } };
+    await h.script('GET', `${BASE}Files/slide-festival`, [reply, reply, reply, reply]);
+    const p = await pausedDashboard();
+    expect(await currentSlide(p)).toBe('s1');
+    await expectPictureFillsFrame(p, 1);
+    await h.screenshot(p, 'square-picture');
     await p.close();
   });
 
@@ -335,7 +354,7 @@ describe('management', () => {
     expect(await journalOf(REMOVE_PATH)).toHaveLength(0);
   });
 
-  it('delete, then "تایید", sends the DELETE with its body and reloads; a 400 shows its message', async () => {
+  it('delete, then "تایید", sends the DELETE with its body and reloads; a 400 shows its message, else the client\'s text', async () => {
     await openManagement();
     await h.clearJournal();
     await page.getByRole('button', { name: 'حذف یخچال های نسل جدید' }).click();
@@ -355,6 +374,17 @@ describe('management', () => {
     await sheet.getByRole('button', { name: 'تایید' }).click();
     await poll(() => snack(page).textContent()).toContain('اسلاید فعال قابل حذف نیست');
     await poll(() => page.getByRole('button', { name: 'حذف ماشین لباسشویی' }).count()).toBe(1);
+    expect(await cardIds(page)).toEqual(['s1', 's3', 's4', 's5']);
+
+    // A refusal that says nothing shows the client's own text, not the reason phrase.
+    const notice = snack(page).locator('.zs-snack-text');
+    await page.locator('.zs-snack-close').click();
+    await notice.waitFor({ state: 'detached' });
+    await h.script('DELETE', REMOVE_PATH, [{ status: 400, body: '' }]);
+    await page.getByRole('button', { name: 'حذف ماشین لباسشویی' }).click();
+    await sheet.getByRole('button', { name: 'تایید' }).click();
+    await notice.waitFor();
+    expect(await notice.textContent()).toBe('خطایی رخ داده است! دوباره تلاش کنید.');
     expect(await cardIds(page)).toEqual(['s1', 's3', 's4', 's5']);
   });
 

@@ -198,18 +198,28 @@ describe('an optional release', () => {
     expect(await journalOf(PKG64)).toHaveLength(0);
   });
 
-  it('shows the failure of the download and takes the next tap', async () => {
+  const TEXT = { 'content-type': 'text/plain; charset=utf-8' };
+  const CLIENT_DEFAULT = 'خطایی رخ داده است! دوباره تلاش کنید.';
+  it.each([
+    ['the package answered 500 with its text', 'GET', { status: 500, body: 'سرور موقتا در دسترس نیست', headers: TEXT }, 'سرور موقتا در دسترس نیست', 2],
+    // Neither says anything: the client's own text, not the reason phrase "Service Unavailable".
+    ['the package answered 503 with nothing', 'GET', { status: 503, body: '', headers: TEXT }, CLIENT_DEFAULT, 2],
+    ['its size asked for and answered 503', 'HEAD', { status: 503, body: '' }, CLIENT_DEFAULT, 1],
+  ])('shows the failure when %s, and takes the next tap', async (_n, method, reply, text, fetched) => {
     setRelease(h.app, { release: 'optional' });
-    await h.script('GET', PKG64, [{ status: 500, body: 'سرور موقتا در دسترس نیست', headers: { 'content-type': 'text/plain; charset=utf-8' } }]);
+    await h.script(method, PKG64, [reply]);
     const { page } = await pausedPage();
     await page.goto('/app/splash');
     await startButton(page).click();
-    await page.getByRole('alert').filter({ hasText: 'سرور موقتا در دسترس نیست' }).waitFor();
+    const alert = page.getByRole('alert');
+    await alert.waitFor();
+    expect(await alert.textContent()).toBe(text);
     await h.screenshot(page, 'download-failed');
     expect(await installed(page)).toEqual([]);
     await startButton(page).click();
     await poll(async () => (await installed(page)).length).toBe(1);
-    expect(await journalOf(PKG64)).toHaveLength(2);
+    expect(await journalOf(PKG64)).toHaveLength(fetched);
+    expect(await journalOf(PKG64, 'HEAD')).toHaveLength(2);
   });
 
   it.each([

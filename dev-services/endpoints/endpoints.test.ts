@@ -291,6 +291,8 @@ describe('calls that change what the stand-in keeps', () => {
     expect(writeSucceeded(await decide())).toBe(true);
     expect((await orders(true)).data!.data!.some((o) => o.orderId === pre.orderId)).toBe(false);
     expect((await orders(false)).data!.data!.find((o) => o.orderId === pre.orderId)!.statusTitle).toBe('تایید شده توسط نماینده');
+    const comments = (await remote.send((c) => c.getOrderComments, GetOrderCommentsParams.create({ orderId: pre.orderId }))).data!.data!.comments!;
+    expect(comments.at(-1)).toMatchObject({ userType: 2, message: 'تایید است' });
     const again = await decide();
     expect([again.isSuccess, writeSucceeded(again), failureText(again)]).toEqual([true, false, 'این سفارش قبلا بررسی شده است']);
   });

@@ -1,4 +1,5 @@
 import type { StandIn } from '../core.ts';
+import type { SeededDealer } from '../demo.ts';
 import { salesCompaniesOf } from '../seed/dealerData.ts';
 import { STATUS_TITLES, WAITING, type SeededOrder } from '../seed/orders.ts';
 import { invoiceDocument } from '../seed/invoices.ts';
@@ -31,6 +32,22 @@ const detailRecord = (o: SeededOrder) => ({
   updatedOnPersian: o.updatedOnPersian,
   totalPrice: o.totalPrice,
 });
+
+/** Adds the dealer's comment to an order, as the service does for a comment or a decision; gives its Jalali time. */
+function addDealerComment(o: SeededOrder, dealer: SeededDealer, message: string): string {
+  const now = new Date();
+  const when = jalaliDateTime(now);
+  o.comments.push({
+    orderCommentId: `c-${dealer.dealerCode}-${o.orderNumber}-${o.comments.length + 1}`,
+    user: dealer.name,
+    userType: 2,
+    userTypeDescription: 'نماینده',
+    message,
+    date: isoLocal(now),
+    datePersian: when,
+  });
+  return when;
+}
 
 /** The order service: orders, the decision on pre-orders, lines, comments and invoices. */
 export function orderEndpoints(app: StandIn): void {
@@ -72,19 +89,9 @@ export function orderEndpoints(app: StandIn): void {
       if (!o) return orderFail(404, 'سفارش مورد نظر یافت نشد', false);
       // A decided order answers like the service: a 2xx reply whose "data" is false.
       if (o.status !== WAITING) return { ...orderFail(200, 'این سفارش قبلا بررسی شده است', false), status: 200 };
-      const now = new Date();
       o.status = b.confirmed ? 2 : 3;
       o.statusTitle = STATUS_TITLES[o.status];
-      o.lastStatusChangedPersian = o.updatedOnPersian = jalaliDateTime(now);
-      o.comments.push({
-        orderCommentId: `c-${dealer.dealerCode}-${o.orderNumber}-${o.comments.length + 1}`,
-        user: dealer.name,
-        userType: 2,
-        userTypeDescription: 'نماینده',
-        message: String(b.message),
-        date: isoLocal(now),
-        datePersian: jalaliDateTime(now),
-      });
+      o.lastStatusChangedPersian = o.updatedOnPersian = addDealerComment(o, dealer, String(b.message));
       return orderOk(true, b.confirmed ? 'سفارش تایید شد' : 'سفارش رد شد');
     }),
   );
@@ -117,16 +124,7 @@ export function orderEndpoints(app: StandIn): void {
       if (b.userType !== 2) return orderFail(400, 'نوع کاربر نامعتبر است', false);
       const o = find(dealerState(app, dealer).orders, typeof b.orderId === 'string' ? b.orderId : null);
       if (!o) return orderFail(404, 'سفارش مورد نظر یافت نشد', false);
-      const now = new Date();
-      o.comments.push({
-        orderCommentId: `c-${dealer.dealerCode}-${o.orderNumber}-${o.comments.length + 1}`,
-        user: dealer.name,
-        userType: 2,
-        userTypeDescription: 'نماینده',
-        message: String(b.message),
-        date: isoLocal(now),
-        datePersian: jalaliDateTime(now),
-      });
+      addDealerComment(o, dealer, String(b.message));
       return orderOk(true);
     }),
   );

@@ -5,6 +5,8 @@ export type ArticleKind = 'news' | 'sale' | 'product';
 
 interface ArticleSeed {
   title: string;
+  /** The picture of the appliance an article is about; other articles take any picture in turn. */
+  picture?: string;
   summary: string;
   paragraphs: string[];
   bullets?: string[];
@@ -13,6 +15,7 @@ interface ArticleSeed {
 const NEWS: ArticleSeed[] = [
   {
     title: 'رونمایی از یخچال‌های سری الماس',
+    picture: 'fridge',
     summary: 'سری جدید یخچال‌های الماس با مصرف انرژی کلاس A++ و طراحی تازه معرفی شد.',
     paragraphs: [
       'در مراسمی با حضور نمایندگان فروش، سری الماس با فناوری خنک‌کنندگی چندجریانی رونمایی شد.',
@@ -37,6 +40,7 @@ const NEWS: ArticleSeed[] = [
   },
   {
     title: 'خدمات نصب رایگان کولر گازی',
+    picture: 'aircon',
     summary: 'نصب کولرهای گازی اسپلیت خریداری‌شده تا پایان تابستان رایگان است.',
     paragraphs: ['نمایندگان می‌توانند پذیرش نصب را از بخش پذیرش فروشگاه در همین برنامه ثبت کنند.'],
   },
@@ -47,6 +51,7 @@ const NEWS: ArticleSeed[] = [
   },
   {
     title: 'ماشین ظرفشویی ۱۴ نفره جدید',
+    picture: 'dishwasher',
     summary: 'ظرفشویی ۱۴ نفره با برنامه شستشوی نیم‌بار به سبد محصولات اضافه شد.',
     paragraphs: ['این مدل با صدای ۴۴ دسی‌بل یکی از کم‌صداترین ظرفشویی‌های بازار است.'],
   },
@@ -89,32 +94,38 @@ const SALE: ArticleSeed[] = [
 const PRODUCT: ArticleSeed[] = [
   {
     title: 'آشنایی با یخچال ساید بای ساید',
+    picture: 'fridge',
     summary: 'ویژگی‌های فنی و نکات نصب یخچال‌های ساید بای ساید.',
     paragraphs: ['فاصله پشت یخچال تا دیوار دست‌کم ده سانتی‌متر باشد تا گردش هوا مختل نشود.'],
     bullets: ['سیستم نوفراست', 'آبسردکن و یخساز', 'کنترل دیجیتال دما'],
   },
   {
     title: 'برنامه‌های شستشوی ماشین لباسشویی',
+    picture: 'washer',
     summary: 'معرفی برنامه‌های شستشو و کاربرد هر کدام.',
     paragraphs: ['برنامه سریع ۱۵ دقیقه‌ای برای لباس‌های کم‌کثیف و برنامه پنبه برای ملحفه‌ها مناسب است.'],
   },
   {
     title: 'نگهداری اجاق گاز شیشه‌ای',
+    picture: 'stove',
     summary: 'نکات تمیزکاری و ایمنی اجاق‌های صفحه شیشه‌ای.',
     paragraphs: ['از اسکاچ فلزی استفاده نکنید و پس از سرد شدن صفحه آن را تمیز کنید.'],
   },
   {
     title: 'انتخاب ظرفیت کولر گازی',
+    picture: 'aircon',
     summary: 'محاسبه ظرفیت مناسب کولر بر اساس متراژ و اقلیم.',
     paragraphs: ['برای هر متر مربع در اقلیم معتدل حدود ۶۰۰ بی‌تی‌یو در نظر بگیرید.'],
   },
   {
     title: 'جاروبرقی سیکلونی',
+    picture: 'vacuum',
     summary: 'مزایای جاروبرقی‌های بدون کیسه و شیوه تخلیه مخزن.',
     paragraphs: ['فیلتر هپا را هر سه ماه یک بار بشویید و پیش از نصب کاملا خشک کنید.'],
   },
   {
     title: 'تنظیمات تصویر تلویزیون',
+    picture: 'tv',
     summary: 'راهنمای تنظیم حالت تصویر برای نمایش در فروشگاه و خانه.',
     paragraphs: ['در فروشگاه حالت نمایش پرنور و در خانه حالت استاندارد یا سینما را پیشنهاد دهید.'],
   },
@@ -133,15 +144,18 @@ export function articlesOf(kind: ArticleKind, origin: string): Record<string, un
   const base = kind === 'news' ? 1000 : kind === 'sale' ? 2000 : 3000;
   const categoryTitle = kind === 'news' ? 'اخبار' : kind === 'sale' ? 'آموزش فروش' : 'آموزش محصول';
   return SEEDS[kind].map((a, i) => {
-    const pic = PICTURES[(i + (kind === 'sale' ? 2 : kind === 'product' ? 4 : 0)) % PICTURES.length];
-    const second = PICTURES[(i + 3) % PICTURES.length];
+    const own = a.picture === undefined ? undefined : PICTURES.find((p) => p.name === a.picture);
+    if (a.picture !== undefined && !own) throw new Error(`no picture "${a.picture}"`);
+    const pic = own ?? PICTURES[(i + (kind === 'sale' ? 2 : 0)) % PICTURES.length];
+    // An article about one appliance shows only that appliance; the others a second picture too.
+    const second = own ?? PICTURES[(i + 3) % PICTURES.length];
     const img = `${origin}${picturePath(pic.name)}`;
     const html =
       `<h3>${escapeHtml(a.title)}</h3>` +
       `<p><img src="${img}" alt="${escapeHtml(a.title)}" width="320" height="180"/></p>` +
       a.paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join('') +
       (a.bullets ? `<ul>${a.bullets.map((b) => `<li>${escapeHtml(b)}</li>`).join('')}</ul>` : '') +
-      `<p><img src="${origin}${picturePath(second.name)}" alt="" width="320" height="180"/></p>` +
+      (second === pic ? '' : `<p><img src="${origin}${picturePath(second.name)}" alt="" width="320" height="180"/></p>`) +
       `<p><strong>واحد ارتباط با نمایندگان</strong></p>`;
     const at = daysBefore(today, i * 6 + 2, 120);
     const id = base + i + 1;

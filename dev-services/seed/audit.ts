@@ -8,7 +8,7 @@ export function auditOf(storeCode: number): Record<string, unknown> | null {
         prop('auditDate', 'تاریخ ممیزی', '۱۴۰۳/۱۱/۰۲'),
         prop('auditor', 'ممیز', 'حمید نادری'),
         prop('score', 'امتیاز کل', 86),
-        prop('passed', 'قبولی', true),
+        prop('passed', 'نتیجه', 'قبول'),
       ],
       accountAuditPropertyRecord: {
         propertyAuditResultId: 'pr-4711',

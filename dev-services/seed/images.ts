@@ -8,7 +8,7 @@ const frame = (bg: string, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 180" width="320" height="180">` +
   `<rect width="320" height="180" rx="12" fill="${bg}"/>${body}</svg>`;
 
-// A fridge, a washing machine, a stove, a vacuum cleaner, an air conditioner and a TV.
+// A fridge, a washing machine, a stove, a vacuum cleaner, an air conditioner, a TV and a dishwasher.
 const fridge = (fg: string) =>
   `<rect x="125" y="20" width="70" height="140" rx="8" fill="${fg}"/>` +
   `<line x1="125" y1="70" x2="195" y2="70" stroke="#1b2433" stroke-width="3"/>` +
@@ -31,6 +31,10 @@ const airCon = (fg: string) =>
 const tv = (fg: string) =>
   `<rect x="70" y="25" width="180" height="110" rx="8" fill="${fg}"/><rect x="80" y="35" width="160" height="90" rx="4" fill="#1b2433"/>` +
   `<path d="M120 115 l40 -45 l35 30 l20 -15 l25 30 z" fill="#3fa77a"/><rect x="140" y="140" width="40" height="8" fill="${fg}"/><rect x="120" y="148" width="80" height="8" rx="3" fill="${fg}"/>`;
+const dishwasher = (fg: string) =>
+  `<rect x="110" y="22" width="100" height="136" rx="8" fill="${fg}"/><rect x="110" y="22" width="100" height="22" rx="8" fill="#1b2433"/>` +
+  `<circle cx="125" cy="33" r="4" fill="#6fb7e8"/><rect x="140" y="30" width="55" height="6" rx="3" fill="${fg}"/>` +
+  `<rect x="125" y="58" width="70" height="8" rx="4" fill="#1b2433"/><path d="M130 90 h60 M130 110 h60 M130 130 h60" stroke="#1b2433" stroke-width="4"/>`;
 
 const DRAWINGS: [string, (fg: string) => string, string, string][] = [
   ['fridge', fridge, '#23405f', '#e9eef3'],
@@ -39,6 +43,7 @@ const DRAWINGS: [string, (fg: string) => string, string, string][] = [
   ['vacuum', vacuum, '#3a2f4d', '#e7e1f0'],
   ['aircon', airCon, '#1f4a4a', '#e1efef'],
   ['tv', tv, '#2f3340', '#dfe3ea'],
+  ['dishwasher', dishwasher, '#27384a', '#e4ebf2'],
 ];
 
 export const PICTURES: Picture[] = DRAWINGS.map(([name, draw, bg, fg]) => ({ name, svg: frame(bg, draw(fg)) }));

@@ -105,7 +105,7 @@ export function promotionsOf(festivalId: number): Record<string, unknown>[] | nu
   return out;
 }
 
-/** Credit groups of one customer id. */
+/** Credit groups of one customer id: each line's figure as a number in "value" and as the text the page shows in "value2". */
 export function creditsOf(customerId: number): Record<string, unknown>[] {
   const rnd = new Random(customerId);
   const money = (n: number) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
@@ -116,9 +116,9 @@ export function creditsOf(customerId: number): Record<string, unknown>[] {
     return {
       salesCluster: `خوشه فروش ${cluster}`,
       creditItems: [
-        { text: 'سقف اعتبار', value: money(ceiling), value2: null },
-        { text: 'اعتبار مصرف‌شده', value: money(used), value2: null },
-        { text: 'مانده اعتبار', value: money(ceiling - used), value2: null },
+        { text: 'سقف اعتبار', value: ceiling, value2: money(ceiling) },
+        { text: 'اعتبار مصرف‌شده', value: used, value2: money(used) },
+        { text: 'مانده اعتبار', value: ceiling - used, value2: money(ceiling - used) },
         { text: 'چک‌های در جریان', value: cheques, value2: money(cheques * 150_000_000) },
       ],
     };

@@ -37,10 +37,12 @@ describe('setUpPush', () => {
     expect(Storage.instance.fcmToken).toBe('refreshed');
   });
 
-  it('never throws: without a push service the token stays empty', async () => {
+  it('never throws: without a push service the token stays empty, and one line says why', async () => {
     vi.spyOn(source, 'initialize').mockRejectedValue(new Error('no service'));
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(setUpPush(sl, make)).resolves.toBeUndefined();
+    // One line, no stack: a browser without push says so at every start.
+    expect(warn.mock.calls).toEqual([['Push messaging is not available: no service']]);
     expect(Storage.instance.fcmToken).toBe('');
     expect(sl.isRegistered(ZarvelFCM)).toBe(true);
   });

@@ -33,6 +33,9 @@ export function startupTokenHandler(fcm: ZarvelFCM): (token: string) => void {
   };
 }
 
+/** A failure's reason in one line, without its stack (a browser without push hits it at every start). */
+const reasonOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+
 /**
  * Registers the push wrapper as the registry's singleton (once) and starts push messaging in
  * the background. Every token, the first and each refresh, goes to start-up's handler. Never
@@ -43,9 +46,9 @@ export function setUpPush(sl: ServiceLocator, make: () => ZarvelFCM = () => new 
     if (!sl.isRegistered(ZarvelFCM)) sl.registerSingleton(ZarvelFCM, make());
     const fcm = sl.get(ZarvelFCM);
     fcm.onTokenRefresh = startupTokenHandler(fcm);
-    return fcm.init().catch((e: unknown) => console.warn('Push messaging is not available', e));
+    return fcm.init().catch((e: unknown) => console.warn(`Push messaging is not available: ${reasonOf(e)}`));
   } catch (e) {
-    console.warn('Push messaging could not be set up', e);
+    console.warn(`Push messaging could not be set up: ${reasonOf(e)}`);
     return Promise.resolve();
   }
 }

@@ -1,7 +1,7 @@
 import { sl, type ServiceLocator } from '@/core/di';
 import { AppSizes } from '@/core/constants/AppSizes';
 import { buildInterceptorWrapper } from '@/core/config/interceptor';
-import { MAIN_BASE_URL, ORDER_BASE_URL } from '@/core/config/services';
+import { MAIN_BASE_URL, OLD_PROVIDER, ORDER_BASE_URL, ORDER_SERVICE } from '@/core/config/services';
 import { AuthenticationCubit } from '@/core/general_cubits/authentication/AuthenticationCubit';
 import { registerSignInRepositories } from '@/data/registerSignInRepositories';
 import { LoginRepository } from '@/domain/repositories/LoginRepository';
@@ -12,10 +12,6 @@ import { DioService } from '@/zarvel_rest_client_plugin';
 
 /** The app's service registry. */
 export const locator: ServiceLocator = sl;
-
-/** The main service's client name and the order service's. */
-export const OLD_PROVIDER = 'OldProvider';
-export const ORDER_SERVICE = 'OrderService';
 
 /**
  * Fills the registry with what the start and login pages need; `initLater` adds the rest.

@@ -65,8 +65,8 @@ export function registerLater(r: ServiceLocator): void {
   r.registerFactory(DashboardCubit, () => new DashboardCubit(r.get(DashboardRepository), r.get(NotificationRepository)));
   r.registerFactory(ProfileCubit, () => new ProfileCubit(r.get(ProfileRepository), r.get(DashboardRepository)));
   r.registerFactory(OrdersCubit, () => new OrdersCubit(r.get(OrdersRepository), r.get(DashboardRepository)));
-  r.registerFactory(OrderDetailsCubit, () => new OrderDetailsCubit(r.get(OrderDetailsRepository), r.get(DashboardRepository)));
-  r.registerFactory(OrderCommentsCubit, () => new OrderCommentsCubit(r.get(OrderCommentsRepository), r.get(DashboardRepository)));
+  r.registerFactory(OrderDetailsCubit, () => new OrderDetailsCubit(r.get(OrderDetailsRepository)));
+  r.registerFactory(OrderCommentsCubit, () => new OrderCommentsCubit(r.get(OrderCommentsRepository)));
   r.registerFactory(PriceListCubit, () => new PriceListCubit(r.get(PriceListRepository)));
   r.registerFactory(NotificationCubit, () => new NotificationCubit(r.get(NotificationRepository)));
   r.registerFactory(NotificationArchiveCubit, () => new NotificationArchiveCubit(r.get(NotificationRepository)));

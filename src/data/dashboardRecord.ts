@@ -56,16 +56,20 @@ export function hasDashboardRecord(): boolean {
  * The dashboard record for a page that needs it (its pick lists, the order service's token):
  * the stored one, or, when the page was opened without the dashboard having loaded it (a
  * reload, a typed address, a restored tab), a freshly loaded one, stored unless `stillWanted`
- * says the page has gone. Null when the record is there, else the failed load's text (nothing is
- * asked when nobody is signed in).
+ * says the page has gone or the dealer signed out meanwhile. Null when the record is there, else
+ * the failed load's text (nothing is asked when nobody is signed in).
  */
 export async function loadDashboardRecord(repository: DashboardRepository, stillWanted: () => boolean = () => true): Promise<string | null> {
   if (hasDashboardRecord()) return null;
   if (!signedIn()) return DEFAULT_FAILURE_TEXT;
+  const storage = Storage.instance;
+  const token = storage.loginData.jwToken;
   const res = await requestDashboard(repository);
   const record = loadedDashboardRecord(res);
   if (!record) return failureText(res);
-  if (stillWanted() && !hasDashboardRecord()) Storage.instance.dashboardData = record;
+  // A sign-out during the load empties the record and the login: this dealer's record stays out.
+  const sameSession = Storage.instance === storage && storage.loginData.jwToken === token;
+  if (sameSession && stillWanted() && !hasDashboardRecord()) storage.dashboardData = record;
   return null;
 }
 
@@ -74,14 +78,20 @@ export async function ensureDashboardRecord(repository: DashboardRepository, sti
   return (await loadDashboardRecord(repository, stillWanted)) === null;
 }
 
+/** Whether the order service's token (the dashboard record's general token) is there. */
+export function hasOrderServiceToken(): boolean {
+  const token = Storage.instance.dashboardData.generalToken;
+  return typeof token === 'string' && token !== '';
+}
+
 /**
- * Before a call of the order service, whose token is in the dashboard record: null at once when
- * the record is there; else the record's load, which gives null when the call may go and the
- * failed load's text, to show in place of the call's reply, when it may not. A call without the
- * token would be refused with a 401, and a 401 ends the dealer's session. `stillWanted` is the
- * page's own check that it is still open.
+ * The gate of the order service, whose token is in the dashboard record: null at once when the
+ * token is there; else the record's load, which gives null when the call may go and the failed
+ * load's text, to answer in place of the call's reply, when it may not. A call without the
+ * token would be refused with a 401, and a 401 ends the dealer's session.
  */
-export function orderServiceBlocked(repository: DashboardRepository, stillWanted: () => boolean): Promise<string | null> | null {
-  if (hasDashboardRecord()) return null;
-  return loadDashboardRecord(repository, stillWanted).then((failure) => failure ?? (hasDashboardRecord() ? null : DEFAULT_FAILURE_TEXT));
+export async function orderServiceGate(repository: DashboardRepository): Promise<string | null> {
+  if (hasOrderServiceToken()) return null;
+  const failure = await loadDashboardRecord(repository);
+  return failure ?? (hasOrderServiceToken() ? null : DEFAULT_FAILURE_TEXT);
 }

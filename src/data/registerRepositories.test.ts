@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceLocator } from '@/core/di';
 import { DioService } from '@/zarvel_rest_client_plugin';
-import { registerRepositories } from './registerRepositories';
+import { OLD_PROVIDER, ORDER_SERVICE } from '@/core/config/services';
+import { registerOtherRepositories } from './registerRepositories';
+import { registerSignInRepositories } from './registerSignInRepositories';
 import { RemoteDataSource } from './data_sources/RemoteDataSource';
 import { RemoteDataSourceImpl } from './data_sources/RemoteDataSourceImpl';
 import { FaqRepository } from '@/domain/repositories/FaqRepository';
@@ -11,13 +13,14 @@ import { DemandsRepository } from '@/domain/repositories/DemandsRepository';
 
 function registry(): ServiceLocator {
   const sl = new ServiceLocator();
-  sl.registerFactory(DioService, () => new DioService('http://main.test/apps/qtx'), { instanceName: 'OldProvider' });
-  sl.registerFactory(DioService, () => new DioService('http://order.test/qtx-order'), { instanceName: 'OrderService' });
-  registerRepositories(sl);
+  sl.registerFactory(DioService, () => new DioService('http://main.test/apps/qtx'), { instanceName: OLD_PROVIDER });
+  sl.registerFactory(DioService, () => new DioService('http://order.test/qtx-order'), { instanceName: ORDER_SERVICE });
+  registerSignInRepositories(sl);
+  registerOtherRepositories(sl);
   return sl;
 }
 
-describe('registerRepositories', () => {
+describe('the repositories in the registry', () => {
   it('makes a new data source on the main and order clients, in that order, on every lookup', () => {
     const sl = registry();
     const [a, b] = [sl.get(RemoteDataSource), sl.get(RemoteDataSource)] as RemoteDataSourceImpl[];

@@ -1,6 +1,5 @@
 import type { ServiceLocator } from '@/core/di';
 import { RemoteDataSource } from '@/data/data_sources/RemoteDataSource';
-import { registerSignInRepositories } from '@/data/registerSignInRepositories';
 import { DashboardRepository } from '@/domain/repositories/DashboardRepository';
 import { DashboardRepositoryImpl } from '@/data/repositories/DashboardRepositoryImpl';
 import { ProfileRepository } from '@/domain/repositories/ProfileRepository';
@@ -41,15 +40,9 @@ import { InvoicesRepository } from '@/domain/repositories/InvoicesRepository';
 import { InvoicesRepositoryImpl } from '@/data/repositories/InvoicesRepositoryImpl';
 
 /**
- * Registers the data source and the 20 repositories as factories: every lookup makes a new
- * repository holding a new data source with two new clients.
+ * The repositories `registerSignInRepositories` leaves out, as factories: every lookup makes a
+ * new repository holding a new data source with two new clients.
  */
-export function registerRepositories(sl: ServiceLocator): void {
-  registerSignInRepositories(sl);
-  registerOtherRepositories(sl);
-}
-
-/** The repositories `registerSignInRepositories` leaves out. */
 export function registerOtherRepositories(sl: ServiceLocator): void {
   sl.registerFactory(DashboardRepository, () => new DashboardRepositoryImpl(sl.get(RemoteDataSource)));
   sl.registerFactory(ProfileRepository, () => new ProfileRepositoryImpl(sl.get(RemoteDataSource)));

@@ -52,10 +52,7 @@ export function lookupAppLocalizations(locale: Locale): AppLocalizations {
     case 'fa':
       return new AppLocalizationsFa();
   }
-  throw new Error(
-    `AppLocalizations.delegate failed to load unsupported locale "${locale.languageCode}". ` +
-      'This is likely an issue with the localizations generation tool.',
-  );
+  throw new Error(`AppLocalizations.delegate failed to load unsupported locale "${locale.languageCode}".`);
 }
 
 /** The app's locale, whatever the device's language. */

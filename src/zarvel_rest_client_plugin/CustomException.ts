@@ -44,11 +44,9 @@ export class CustomException<_T = unknown> extends Error {
         return getCustomException(DataSource.CANCEL);
       case 'connectionError':
         return getCustomException(DataSource.CONNECTION_ERROR);
-      case 'badResponse': {
-        const r = error.response;
-        if (r && r.status && r.statusText) return new CustomException(r.statusText);
-        return getCustomException(DataSource.DEFAULT);
-      }
+      // An error status whose reply said nothing the caller could read: the HTTP reason phrase
+      // ("Bad Request", "Service Unavailable") is English and no message for the user.
+      case 'badResponse':
       default:
         return getCustomException(DataSource.DEFAULT);
     }

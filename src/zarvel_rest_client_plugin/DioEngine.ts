@@ -5,7 +5,7 @@ import { ApiResponseModel, isSuccessStatus } from './ApiResponseModel';
 import { loadAxios, lowerHeaders, restReplyOf } from './axiosBridge';
 import { CustomException, INVALID_REQUEST_TEXT } from './CustomException';
 import { DioHeaders } from './DioHeaders';
-import { FileWriteError, logReadFailure, toTransportError, userMessage } from './dioFailures';
+import { FileWriteError, logReadFailure, spokenOr, toTransportError, userMessage } from './dioFailures';
 import { DEFAULT_TIMEOUTS, RequestInputError, type DioServiceOptions, type Timeouts } from './dioOptions';
 import { Watch, type Watched } from './dioTimeouts';
 import { joinUrl, originOf, wireOf } from './dioWire';
@@ -122,7 +122,7 @@ export class DioEngine {
       if (reply) {
         const body = decodeBody(reply);
         if (typeof body === 'string') {
-          return new ApiResponseModel<T>({ statusCode: reply.status, message: body, data: body as T, isSuccess: false });
+          return new ApiResponseModel<T>({ statusCode: reply.status, message: spokenOr(body, e), data: body as T, isSuccess: false });
         }
       }
       return new ApiResponseModel<T>({ statusCode: reply?.status, message: userMessage(e), isSuccess: false });
@@ -142,7 +142,7 @@ export class DioEngine {
       const res = await this.send(request, 'arraybuffer', direct ? request.savePath : undefined);
       if (!isSuccessStatus(res.status)) {
         // An error reply let through by an interceptor: its body is no file.
-        return new ApiResponseModel<StoredFile>({ statusCode: res.status, message: textOf(res.data), isSuccess: false });
+        return new ApiResponseModel<StoredFile>({ statusCode: res.status, message: spokenOr(textOf(res.data), null), isSuccess: false });
       }
       let stored: StoredFile;
       try {
@@ -160,7 +160,7 @@ export class DioEngine {
       const reply = e instanceof TransportError ? e.response : undefined;
       const text = reply ? textOf(reply.data) : undefined;
       if (reply && text !== undefined) {
-        return new ApiResponseModel<StoredFile>({ statusCode: reply.status, message: text, isSuccess: false });
+        return new ApiResponseModel<StoredFile>({ statusCode: reply.status, message: spokenOr(text, e), isSuccess: false });
       }
       return new ApiResponseModel<StoredFile>({ statusCode: reply?.status, message: userMessage(e), isSuccess: false });
     }

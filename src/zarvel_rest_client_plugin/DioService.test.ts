@@ -73,9 +73,9 @@ describe('statuses', () => {
   });
 
   it.each([
-    { what: 'a text message', body: '{"succeeded":false,"message":"نه"}', message: 'Internal Server Error' },
-    { what: 'an empty body', body: '', message: 'Internal Server Error' },
-  ])('an error status with $what gives the status text and keeps the status', async ({ body, message }) => {
+    { what: 'a text message', body: '{"succeeded":false,"message":"نه"}', message: DEFAULT },
+    { what: 'an empty body', body: '', message: DEFAULT },
+  ])('an error status with $what gives the default text, never the reason phrase, and keeps the status', async ({ body, message }) => {
     await standIn.script('GET', '/apps/qtx/v1/t', [{ status: 500, body }]);
     const res = await main().call(req(), ResponseGeneralModel.fromJson);
     expect(res).toMatchObject({ isSuccess: false, statusCode: 500, message, data: undefined });
@@ -323,12 +323,14 @@ describe('callSimple', () => {
   it.each([
     { what: 'JSON', status: 200, body: '{"a":[1]}', type: 'application/json', data: { a: [1] }, isSuccess: true },
     { what: 'text', status: 200, body: 'hello', type: 'text/plain', data: 'hello', isSuccess: true },
-    { what: 'an error with text', status: 400, body: 'bad file', type: 'text/plain', data: 'bad file', isSuccess: false },
-  ])('$what', async ({ status, body, type, data, isSuccess }) => {
+    { what: 'an error with text', status: 400, body: 'bad file', type: 'text/plain', data: 'bad file', isSuccess: false, message: 'bad file' },
+    // Nothing said: the client's own text, not the reason phrase "Bad Request".
+    { what: 'an error with an empty body', status: 400, body: '', type: 'text/plain', data: '', isSuccess: false, message: DEFAULT },
+  ])('$what', async ({ status, body, type, data, isSuccess, message }) => {
     await standIn.script('GET', '/apps/qtx/v1/t', [{ status, body, headers: { 'content-type': type } }]);
     const res = await main().callSimple(req());
     expect(res).toMatchObject({ statusCode: status, data, isSuccess });
-    if (!isSuccess) expect(res.message).toBe(body);
+    if (!isSuccess) expect(res.message).toBe(message);
   });
 });
 
@@ -349,16 +351,19 @@ describe('download', () => {
     expect(Buffer.from(await (await files.read(savePath)).arrayBuffer()).equals(bytes)).toBe(true);
   });
 
+  const letThrough = { onError: (e) => e.response ?? e } as Interceptor;
   it.each([
-    { what: 'an error reply', interceptor: undefined },
-    { what: 'an error reply let through by an interceptor', interceptor: { onError: (e) => e.response ?? e } as Interceptor },
-  ])('$what writes nothing and gives its text', async ({ interceptor }) => {
-    await standIn.script('GET', '/apps/versioning/v1/app.apk', [{ status: 404, body: 'یافت نشد', headers: { 'content-type': 'text/plain' } }]);
+    { what: 'an error reply', interceptor: undefined, body: 'یافت نشد', message: 'یافت نشد' },
+    { what: 'an error reply let through by an interceptor', interceptor: letThrough, body: 'یافت نشد', message: 'یافت نشد' },
+    { what: 'an error reply with an empty body', interceptor: undefined, body: '', message: DEFAULT },
+    { what: 'an empty error reply let through by an interceptor', interceptor: letThrough, body: ' ', message: DEFAULT },
+  ])('$what writes nothing and gives its text, else the default text', async ({ interceptor, body, message }) => {
+    await standIn.script('GET', '/apps/versioning/v1/app.apk', [{ status: 404, body, headers: { 'content-type': 'text/plain' } }]);
     const files = createWebFiles();
     const dio = new DioService(`${standIn.url}/apps/versioning/v1`, { files, refreshTokenInterceptor: interceptor });
     const savePath = '/downloads/x.apk';
     const res = await dio.download(new ApiRequestModel({ path: '/app.apk', method: RequestMethod.download, savePath }));
-    expect(res).toMatchObject({ isSuccess: false, statusCode: 404, message: 'یافت نشد' });
+    expect(res).toMatchObject({ isSuccess: false, statusCode: 404, message });
     expect(await files.exists(savePath)).toBe(false);
   });
 
@@ -383,8 +388,11 @@ describe('getLinkDownloadSize', () => {
     expect(await dio.getLinkDownloadSize(`${standIn.url}/apps/versioning/v1/pkg.apk`)).toBe(size);
   });
 
-  it('a failed request rejects with the failure text', async () => {
+  it('a failed request rejects with the failure text; an error status with the default text, not its reason phrase', async () => {
     await expect(new DioService('').getLinkDownloadSize('http://127.0.0.1:1/x.apk')).rejects.toThrow(CONNECTION);
+    await standIn.script('HEAD', '/apps/versioning/v1/pkg.apk', [{ status: 503, body: '' }]);
+    const dio = new DioService(`${standIn.url}/apps/versioning/v1`).copyWith('', { timeout: 1000 });
+    await expect(dio.getLinkDownloadSize(`${standIn.url}/apps/versioning/v1/pkg.apk`)).rejects.toThrow(DEFAULT);
   });
 });
 
@@ -412,7 +420,7 @@ describe('interceptors', () => {
     expect(failed).toMatchObject({ isSuccess: false, statusCode: 500, data: { succeeded: false, message: 'خطا' }, message: undefined });
     expect(seen).toEqual(['request GET /apps/qtx/v1/t', 'reply 200', 'request GET /apps/qtx/v1/t', 'error badResponse 500']);
     const copy = await dio.copyWith(`${standIn.url}/apps/qtx`).call(req(), ResponseGeneralModel.fromJson);
-    expect(copy).toMatchObject({ isSuccess: false, statusCode: 500, data: undefined, message: 'Internal Server Error' });
+    expect(copy).toMatchObject({ isSuccess: false, statusCode: 500, data: undefined, message: DEFAULT });
   });
 
   it('a throwing hook is a failure, not an exception', async () => {

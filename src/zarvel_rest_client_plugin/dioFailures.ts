@@ -92,6 +92,11 @@ export function userMessage(e: unknown): string {
   return CustomException.handleException(e).message;
 }
 
+/** A reply's own text when it says something, else the user text of the failure. */
+export function spokenOr(text: string | undefined, failure: unknown): string {
+  return text !== undefined && text.trim() !== '' ? text : userMessage(failure);
+}
+
 export function logReadFailure(e: unknown): void {
   // Only the reader's own words: reply bodies may hold tokens.
   if (e instanceof RecordError || e instanceof ReplyShapeError) console.warn(`reply not read: ${e.message}`);

@@ -28,8 +28,13 @@ describe('handleException', () => {
 
   it.each([
     { what: 'a failed TLS handshake', e: new TransportError('connectionError', { handshake: true }), want: text(DataSource.HANDSHAKE_EXCEPTION) },
-    { what: 'an error status with its text', e: new TransportError('badResponse', { response: reply(502, 'Bad Gateway') }), want: 'Bad Gateway' },
-    { what: 'an error status without text (HTTP/2)', e: new TransportError('badResponse', { response: reply(502, '') }), want: text(DataSource.DEFAULT) },
+    // The reason phrase is the protocol's English, not a text for the user.
+    {
+      what: 'an error status with its reason phrase',
+      e: new TransportError('badResponse', { response: reply(502, 'Bad Gateway') }),
+      want: text(DataSource.DEFAULT),
+    },
+    { what: 'an error status without one (HTTP/2)', e: new TransportError('badResponse', { response: reply(502, '') }), want: text(DataSource.DEFAULT) },
     { what: 'something else', e: new TypeError('x'), want: text(DataSource.DEFAULT) },
   ])('$what', ({ e, want }) => {
     expect(CustomException.handleException(e).message).toBe(want);

@@ -288,7 +288,7 @@ describe('the phone: replies and failures', () => {
     expect(await get(transport)).toMatchObject({ isSuccess: false, message: want });
   });
 
-  it('an error status reads as in the browser: the body and the reason phrase', async () => {
+  it("an error status reads as in the browser: the body's message, else the client's own text", async () => {
     const phone = recordingPhone(() => ({
       status: 500,
       headers: { 'content-type': 'application/json' },
@@ -298,7 +298,7 @@ describe('the phone: replies and failures', () => {
     const res = await dio(`${HOST}/qtx-order`, phone.transport).call(new ApiRequestModel({ path: '/v1/x', method: RequestMethod.get }), (j) => j);
     expect(res).toMatchObject({ isSuccess: false, statusCode: 500, message: 'سرور در دسترس نیست' });
     const plain = recordingPhone(() => ({ status: 502, headers: {}, data: 'bad gateway', url: '' }));
-    expect(await get(plain.transport)).toMatchObject({ isSuccess: false, statusCode: 502, message: 'Bad Gateway' });
+    expect(await get(plain.transport)).toMatchObject({ isSuccess: false, statusCode: 502, message: text(DataSource.DEFAULT) });
   });
 
   it('a redirect to another origin is refused before anything goes there; one within the origin is followed', async () => {

@@ -33,11 +33,6 @@ export function useBuildContext(): BuildContext {
   return useSyncExternalStore(subscribeScreen, currentScreen, currentScreen);
 }
 
-/** The screen as it is now, for code outside a render (event handlers, overlays). */
-export function screenNow(): BuildContext {
-  return currentScreen();
-}
-
 export const UiExtension = {
   width: (context: BuildContext): number => context.width,
   height: (context: BuildContext): number => context.height,

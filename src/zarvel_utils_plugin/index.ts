@@ -3,4 +3,4 @@
 export { DateUtils } from './DateUtils';
 export { DateTimeExtension } from './DateTimeExtension';
 export { NumberUtils } from './NumberUtils';
-export { UiExtension, useBuildContext, screenNow, type BuildContext } from './UiExtension';
+export { UiExtension, useBuildContext, type BuildContext } from './UiExtension';

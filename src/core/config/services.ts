@@ -7,7 +7,10 @@ export const ORDER_BASE_URL = `${SERVICES_HOST}/qtx-order`;
 export const SURVEY_BASE_URL = `${SERVICES_HOST}/qtx-survey/v1/survey/`;
 export const MEDIA_SLIDE_BASE_URL = `${SERVICES_HOST}/media/slide/qtx/v1/`;
 export const MEDIA_FILES_BASE_URL = `${SERVICES_HOST}/media/files/qtx/v1/`;
-export const VERSIONING_BASE_URL = `${SERVICES_HOST}/apps/versioning/v1`;
+
+/** The registry's names of the main service's client and the order service's. */
+export const OLD_PROVIDER = 'OldProvider';
+export const ORDER_SERVICE = 'OrderService';
 
 /** The maker's customer-reception page, opened outside the app from the dashboard. */
 export const CUSTOMER_RECEPTION_URL: string = import.meta.env.VITE_CUSTOMER_RECEPTION_URL ?? 'https://service.vozazir.ir/customer-reception';

@@ -277,9 +277,10 @@ describe('tokens', () => {
     await standIn.reset();
     const remote = remoteOn(standIn.url);
     await remote.send((c) => c.getFaq);
-    await remote.send((c) => c.getInvoiceById, GetInvoiceByIdParams.create({ invoiceId: 1 }));
-    const [main, order] = await standIn.journal();
-    expect([main.headers.smscode, main.headers.authorization, order.headers.authorization]).toEqual(['', undefined, undefined]);
+    // Without a sign-in the order service is not asked at all (it would refuse a call without its token).
+    const order = await remote.send((c) => c.getInvoiceById, GetInvoiceByIdParams.create({ invoiceId: 1 }));
+    const [main, ...more] = await standIn.journal();
+    expect([main.headers.smscode, main.headers.authorization, more, order.isSuccess]).toEqual(['', undefined, [], false]);
 
     await signIn(remote, standIn.otp, DEMO_DEALER);
     await standIn.clearJournal();

@@ -1,6 +1,8 @@
 import { ApiRequestModel, ApiResponseModel, DataSource, DataSourceExtension, type DioService } from '@/zarvel_rest_client_plugin';
 import { Storage } from '@/core/local_storage/Storage';
 import { REQUEST_TIMEOUT_MS } from '@/core/config/services';
+import { orderServiceGate } from '@/data/dashboardRecord';
+import type { DashboardRepository } from '@/domain/repositories/DashboardRepository';
 import { RemoteDataSource } from './RemoteDataSource';
 import type { Operation, Operations } from './operations';
 
@@ -41,20 +43,26 @@ function tokensNow(): Tokens {
 /**
  * Sends every row of the table of calls in one frame. The tokens are read from `Storage`
  * when a call starts, so a call made after a new sign-in or dashboard load carries the new ones.
+ * Every "order" row passes the order service's gate first: without the service's token (a
+ * reload, a typed address) the dashboard record is loaded, and a failed load answers the call
+ * with its text instead of sending it.
  */
 export class RemoteDataSourceImpl extends RemoteDataSource {
   constructor(
-    /** The main service ("OldProvider"). */
+    /** The main service's client. */
     readonly mainService: DioService,
-    /** The order service ("OrderService"). */
+    /** The order service's client. */
     readonly orderService: DioService,
   ) {
     super();
   }
 
+  /** The dashboard row of this source, for the order service's gate. */
+  private readonly dashboard: DashboardRepository = { getDashboard: (params) => this.send((c) => c.getDashboard, params) };
+
   /** Sends the row `pick` chooses, loading the table of calls first when it is not there yet. */
   async send<A extends unknown[], R>(pick: (calls: Operations) => Operation<A, R>, ...args: A): Promise<ApiResponseModel<R>> {
-    const tokens = tokensNow();
+    let tokens = tokensNow();
     let calls: Operations;
     try {
       calls = await loadOperations();
@@ -63,7 +71,13 @@ export class RemoteDataSourceImpl extends RemoteDataSource {
       console.warn('The calls table could not be loaded', e);
       return new ApiResponseModel({ message: DataSourceExtension.text(DataSource.DEFAULT), isSuccess: false });
     }
-    return this.request(pick(calls), args, tokens);
+    const op = pick(calls);
+    if (op.service === 'order' && !tokens.order) {
+      const blocked = await orderServiceGate(this.dashboard);
+      if (blocked !== null) return new ApiResponseModel<R>({ message: blocked, isSuccess: false });
+      tokens = tokensNow();
+    }
+    return this.request(op, args, tokens);
   }
 
   /** Builds the request of one row and hands it, with its reader, to the client. */

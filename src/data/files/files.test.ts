@@ -2,37 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
 import { standInForFile } from '../../../test/standIn';
 import { nativeGetWith } from './nativeGet';
-import { FALLBACK_INVOICE_FILE_NAME, invoiceFilePath, safeInvoiceFileName } from './invoiceFileName';
 import { DOWNLOAD_FAILED, fetchPriceListFile, priceListFileAddress, priceListFileExtension, priceListFileName } from './priceListFile';
 
 const standIn = standInForFile();
-
-describe('invoice file names', () => {
-  it.each([
-    ['invoice-120001.pdf', 'invoice-120001.pdf'],
-    ['فاکتور ۱۲.pdf', 'فاکتور ۱۲.pdf'],
-    ['../../shared_prefs/LoginData.xml', 'LoginData.xml'],
-    ['a/b\\c.pdf', 'c.pdf'],
-    ['..', FALLBACK_INVOICE_FILE_NAME],
-    ['.', FALLBACK_INVOICE_FILE_NAME],
-    ['dir/', FALLBACK_INVOICE_FILE_NAME],
-    ['.hidden.pdf', 'hidden.pdf'],
-    ['a:b?*.pdf', 'ab.pdf'],
-    ['x\u0000y\u001f.pdf', 'xy.pdf'],
-    ['   ', FALLBACK_INVOICE_FILE_NAME],
-    ['', FALLBACK_INVOICE_FILE_NAME],
-    [null, FALLBACK_INVOICE_FILE_NAME],
-  ])('%j', (name, safe) => expect(safeInvoiceFileName(name)).toBe(safe));
-
-  it('keeps a long name within bounds with its extension', () => {
-    const safe = safeInvoiceFileName(`${'ف'.repeat(300)}.pdf`);
-    expect([safe.length, safe.endsWith('.pdf')]).toEqual([120, true]);
-  });
-
-  it('never leaves the folder', () => {
-    expect(invoiceFilePath('/storage/app/files/', '../../../x.pdf')).toBe('/storage/app/files/x.pdf');
-  });
-});
 
 describe('price-list file addresses', () => {
   it.each([

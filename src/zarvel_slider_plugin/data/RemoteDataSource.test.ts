@@ -81,6 +81,27 @@ describe('writing', () => {
     expect(failureText(await remote(adminToken).removeSlide({ sliderId: 'slider-dashboard-1', slideId: 's1' }))).toBe('قفل است');
   });
 
+  const newSlide = {
+    sliderId: 'slider-dashboard-1',
+    title: 'اسلاید تازه',
+    slideActionType: 1,
+    slideDestinationUrlType: 1,
+    destinationUrl: 'faq',
+    expireDate: '2030-05-21 23:59:59.000',
+    file: { blob: new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' }), name: 'slide.jpg' },
+  };
+  const removal = (ds: RemoteDataSourceImpl) => ds.removeSlide({ sliderId: 'slider-dashboard-1', slideId: 's1' });
+  it.each([
+    ['a removal', 'an empty body', 'DELETE', 'Slider/RemoveSlide', removal, ''],
+    ['a registration', 'an empty body', 'POST', 'Slider/AddOrUpdateSlideToSlider', (ds: RemoteDataSourceImpl) => ds.registerSlide(newSlide), ''],
+    ['a removal', 'a blank message', 'DELETE', 'Slider/RemoveSlide', removal, '{"succeeded":false,"message":""}'],
+  ])("%s refused with %s reads as the client's own text, not the reason phrase", async (_n, _b, method, path, call, body) => {
+    await standIn.script(method, `${BASE}${path}`, [{ status: 400, body }]);
+    const reply = await call(remote(adminToken));
+    expect(reply.statusCode).toBe(400);
+    expect(failureText(reply)).toBe('خطایی رخ داده است! دوباره تلاش کنید.');
+  });
+
   it('saves the order with the slider id as text and the orders as numbers', async () => {
     const items = ['s3', 's1', 's2', 's4', 's5'].map((slideId, i) => ({ slideId, slideOrder: i + 1 }));
     const reply = await remote(adminToken).updateSlidesOrder({ sliderId: 'slider-dashboard-1', items });
@@ -90,15 +111,7 @@ describe('writing', () => {
 
   it('registers a slide as a real multipart form, fields in order, picture last', async () => {
     const ds = remote(adminToken);
-    const reply = await ds.registerSlide({
-      sliderId: 'slider-dashboard-1',
-      title: 'اسلاید تازه',
-      slideActionType: 1,
-      slideDestinationUrlType: 1,
-      destinationUrl: 'faq',
-      expireDate: '2030-05-21 23:59:59.000',
-      file: { blob: new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' }), name: 'slide.jpg' },
-    });
+    const reply = await ds.registerSlide(newSlide);
     expect(reply.isSuccess).toBe(true);
     const call = await lastCall('Slider/AddOrUpdateSlideToSlider');
     expect(call.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);

@@ -7,7 +7,10 @@ describe('the document of an invoice', () => {
     ['..\\..\\windows\\x.pdf', 'x.pdf'],
     ['/storage/emulated/0/inv.pdf', 'inv.pdf'],
     ['.hidden.pdf', 'hidden.pdf'],
+    ['../../shared_prefs/LoginData.xml', 'LoginData.xml'],
+    ['..', 'invoice-7.pdf'],
     ['...', 'invoice-7.pdf'],
+    ['   ', 'invoice-7.pdf'],
     ['', 'invoice-7.pdf'],
     ['a/', 'invoice-7.pdf'],
     ['فاکتور ۴۲.pdf', 'فاکتور ۴۲.pdf'],
@@ -15,6 +18,7 @@ describe('the document of an invoice', () => {
     ['inv:42?.pdf', 'inv_42_.pdf'],
     ['fdp.\u202eexe.pdf', 'fdp.exe.pdf'],
     [`${'a'.repeat(300)}.pdf`, `${'a'.repeat(116)}.pdf`],
+    [`${'ف'.repeat(300)}.pdf`, `${'ف'.repeat(116)}.pdf`],
   ])('is written as %j → %j', (given, name) => {
     expect(safeFileName(given, 'invoice-7.pdf')).toBe(name);
   });

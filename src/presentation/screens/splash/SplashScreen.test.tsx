@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OLD_PROVIDER } from '@/core/config/services';
 import { sl } from '@/core/di';
 import { AuthenticationCubit } from '@/core/general_cubits/authentication/AuthenticationCubit';
 import { LOGIN_DATA_KEY, Storage } from '@/core/local_storage/Storage';
@@ -57,7 +58,7 @@ beforeEach(() => {
   Storage.resetForTests(store);
   sl.reset();
   sl.registerFactory(AuthenticationCubit, () => new FlakyAuthentication());
-  sl.registerFactory(DioService, () => new FakeMainClient() as unknown as DioService, { instanceName: 'OldProvider' });
+  sl.registerFactory(DioService, () => new FakeMainClient() as unknown as DioService, { instanceName: OLD_PROVIDER });
   versionReply = release('1.0.0');
   versionCalls = 0;
   nav = fakeNavigator();

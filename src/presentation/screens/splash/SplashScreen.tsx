@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useBloc, useBlocListener } from '@/core/bloc';
+import { OLD_PROVIDER } from '@/core/config/services';
 import { sl } from '@/core/di';
 import { PageProvider } from '@/presentation/screens/shared/PageProvider';
 import { AuthenticateErrorState, Authenticated, AuthenticationCubit, Unauthenticated } from '@/core/general_cubits/authentication/AuthenticationCubit';
@@ -78,7 +79,7 @@ function SplashPage() {
   });
 
   // The update module's client: a fresh main-service client on every build.
-  UpgraderSettings.upgraderService = sl.get(DioService, { instanceName: 'OldProvider' });
+  UpgraderSettings.upgraderService = sl.get(DioService, { instanceName: OLD_PROVIDER });
   return (
     <ZarvelAppUpgrader
       uiSetting={UISetting.defaultUISetting}

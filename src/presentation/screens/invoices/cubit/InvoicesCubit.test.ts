@@ -4,7 +4,7 @@ import { GetInvoiceByIdParams } from '@/domain/models/params/invoices/GetInvoice
 import { GetInvoicesParams } from '@/domain/models/params/invoices/GetInvoicesParams';
 import { ResponseGetDashboardDataModel } from '@/domain/models/response/dashboard/ResponseGetDashboardDataModel';
 import { createWebFiles, memoryBackend } from '@/platform/files/web';
-import { FakeDashboardRepository, FakeInvoicesRepository, reply, settle, signedInWithoutRecord } from '@/presentation/screens/testing/fakes';
+import { FakeDashboardRepository, FakeInvoicesRepository, reply, settle } from '@/presentation/screens/testing/fakes';
 import type { InvoiceFileDeps } from '../invoiceFileDeps';
 import { InvoicesCubit } from './InvoicesCubit';
 import {
@@ -180,23 +180,5 @@ describe('InvoicesCubit', () => {
     expect(cubit.showInvoice({ invoiceId: null } as never)).toBe('خطا در دانلود فایل');
     expect(repo.document.params).toHaveLength(0);
     expect(seen.some((s) => s instanceof InvoiceByIdLoadingState)).toBe(false);
-  });
-
-  // The order service's token is in the dashboard record, which a reload leaves out.
-  it.each([
-    ['the invoices', (c: InvoicesCubit) => c.getInvoices(company(1), null, null)],
-    ["an invoice's document", (c: InvoicesCubit) => c.getInvoiceById(5)],
-  ])('shows the failed load of a missing dashboard record and sends nothing for %s', async (_name, send) => {
-    const chosen = company(1);
-    signedInWithoutRecord();
-    const dashboards = new FakeDashboardRepository();
-    dashboards.calls.auto = reply({ statusCode: 503, message: 'سرویس در دسترس نیست' });
-    const other = new InvoicesCubit(repo, dashboards, async () => deps);
-    other.companiesSelectedValueChanged(chosen);
-    await send(other);
-    expect(repo.list.params.length + repo.document.params.length).toBe(0);
-    expect(other.state).toBeInstanceOf(InvoicesErrorState);
-    expect((other.state as InvoicesErrorState).message).toBe('سرویس در دسترس نیست');
-    expect(other.state.page).toMatchObject({ listLoading: false, fetchingInvoiceId: null });
   });
 });

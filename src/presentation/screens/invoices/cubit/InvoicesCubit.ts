@@ -1,6 +1,6 @@
 import { Cubit } from '@/core/bloc';
 import { Storage } from '@/core/local_storage/Storage';
-import { ensureDashboardRecord, orderServiceBlocked } from '@/data/dashboardRecord';
+import { ensureDashboardRecord } from '@/data/dashboardRecord';
 import { failureText } from '@/data/failureText';
 import type { SalesCompany } from '@/domain/models/response/dashboard/SalesCompany';
 import { GetInvoiceByIdParams } from '@/domain/models/params/invoices/GetInvoiceByIdParams';
@@ -80,13 +80,6 @@ export class InvoicesCubit extends Cubit<InvoicesState> {
     // Only the reply to the latest list request may change the list.
     const isLatest = this.listRequests.start();
     this.emit(new InvoicesLoadingState({ ...this.page, listLoading: true }));
-    const loading = orderServiceBlocked(this.dashboard, () => !this.isClosed);
-    const blocked = loading && (await loading);
-    if (!isLatest() || this.isClosed) return;
-    if (blocked) {
-      this.emit(new InvoicesErrorState({ ...this.page, listLoading: false }, blocked));
-      return;
-    }
     const res = await this.repository.getInvoices(
       GetInvoicesParams.create({ customerId: company.customerId, salesCompanyId: company.salesCompanyId, from, to }),
     );
@@ -124,10 +117,7 @@ export class InvoicesCubit extends Cubit<InvoicesState> {
   async getInvoiceById(invoiceId: number): Promise<void> {
     const isLatest = this.documentRequests.start();
     this.emit(new InvoiceByIdLoadingState({ ...this.page, fetchingInvoiceId: invoiceId }));
-    const loading = orderServiceBlocked(this.dashboard, () => !this.isClosed);
-    const blocked = loading && (await loading);
-    if (this.isClosed) return;
-    const failure = blocked ?? (await this.invoiceFile(invoiceId));
+    const failure = await this.invoiceFile(invoiceId);
     if (this.isClosed) return;
     const page = isLatest() ? { ...this.page, fetchingInvoiceId: null } : this.page;
     this.emit(failure === null ? new InvoiceByIdLoadedState(page) : new InvoicesErrorState(page, failure));

@@ -4,15 +4,7 @@ import { act, screen, within } from '@testing-library/react';
 import { sl } from '@/core/di';
 import { fakeNavigator } from '@/core/routing/testing/fakeNavigator';
 import { AddCommentParams } from '@/domain/models/params/orders/AddCommentParams';
-import {
-  FakeDashboardRepository,
-  FakeOrderCommentsRepository,
-  storeDashboardRecord,
-  closeScreen,
-  failedOrderReply,
-  openScreen,
-  reply,
-} from '@/presentation/screens/testing/fakes';
+import { FakeOrderCommentsRepository, storeDashboardRecord, closeScreen, failedOrderReply, openScreen, reply } from '@/presentation/screens/testing/fakes';
 import { OrderCommentsCubit } from './cubit/OrderCommentsCubit';
 import OrderCommentsScreen from './OrderCommentsScreen';
 
@@ -33,7 +25,7 @@ beforeEach(() => {
   storeDashboardRecord();
   repo = new FakeOrderCommentsRepository();
   sl.reset();
-  sl.registerFactory(OrderCommentsCubit, () => new OrderCommentsCubit(repo, new FakeDashboardRepository()));
+  sl.registerFactory(OrderCommentsCubit, () => new OrderCommentsCubit(repo));
   fakeNavigator();
 });
 

@@ -204,36 +204,6 @@ describe('OrdersCubit', () => {
     });
   });
 
-  // A reload leaves no dashboard record, and with it no order-service token: a call without
-  // it would be refused with a 401, which ends the session.
-  describe('without the dashboard record', () => {
-    beforeEach(signedInWithoutRecord);
-
-    it.each([
-      ['the list', () => cubit.getDealerOrders(10, null, null, null, false)],
-      ['a decision', () => cubit.confirmOrder('o-1', true, 'ok', 0)],
-    ])('loads the record before %s is sent', async (_name, send) => {
-      const done = send();
-      await dashboards.calls.answer(dashboardReply({ generalToken: 'order.token' }));
-      expect(repo.list.params.length + repo.confirm.params.length).toBe(1);
-      expect(Storage.instance.dashboardData.generalToken).toBe('order.token');
-      (repo.list.pending[0] ?? repo.confirm.pending[0]).answer(listReply());
-      await done;
-    });
-
-    it.each([
-      ['the list', () => cubit.getDealerOrders(10, null, null, null, false)],
-      ['a decision', () => cubit.confirmOrder('o-1', true, 'ok', 0)],
-    ])('shows the failed load of the record and sends nothing for %s', async (_name, send) => {
-      const done = send();
-      await dashboards.calls.answer(reply({ statusCode: 503, message: 'سرویس در دسترس نیست' }));
-      await done;
-      expect(repo.list.params.length + repo.confirm.params.length).toBe(0);
-      expect(cubit.state).toBeInstanceOf(OrdersErrorState);
-      expect((cubit.state as OrdersErrorState).message).toBe('سرویس در دسترس نیست');
-    });
-  });
-
   describe('applyFilter', () => {
     beforeEach(() => {
       Storage.instance.dashboardData = ResponseGetDashboardDataModel.fromJson({ ...COMPANIES, generalToken: 'order.token' });

@@ -1,6 +1,6 @@
 import { Cubit } from '@/core/bloc';
 import { Storage } from '@/core/local_storage/Storage';
-import { ensureDashboardRecord, orderServiceBlocked } from '@/data/dashboardRecord';
+import { ensureDashboardRecord } from '@/data/dashboardRecord';
 import { failureText } from '@/data/failureText';
 import { writeSucceeded } from '@/data/writeSucceeded';
 import type { IdTitleModel } from '@/domain/models/general/IdTitleModel';
@@ -76,13 +76,6 @@ export class OrdersCubit extends Cubit<OrdersState> {
     // Only the reply to the latest list request may change the list.
     const isLatest = this.listRequests.start();
     this.emit(new OrdersLoadingState(this.page));
-    const loading = orderServiceBlocked(this.dashboard, () => !this.isClosed);
-    const blocked = loading && (await loading);
-    if (!isLatest()) return;
-    if (blocked) {
-      this.emit(new OrdersErrorState(this.page, blocked));
-      return;
-    }
     const res = await this.repository.getDealerOrders(GetDealerOrdersParams.create({ customerId, orderTypeId, fromDate, toDate, showConfirming }));
     if (!isLatest()) return;
     if (res.isSuccess) this.emit(new OrdersLoadedState({ ...this.page, orders: res.data?.data ?? [] }));
@@ -112,12 +105,6 @@ export class OrdersCubit extends Cubit<OrdersState> {
    */
   async confirmOrder(orderId: string, confirmed: boolean, message: string, index: number = this.page.decidedIndex): Promise<void> {
     this.emit(new ConfirmOrderWaitingState({ ...this.page, decidedIndex: index }));
-    const loading = orderServiceBlocked(this.dashboard, () => !this.isClosed);
-    const blocked = loading && (await loading);
-    if (blocked) {
-      this.emit(new OrdersErrorState(this.page, blocked));
-      return;
-    }
     const res = await this.repository.confirmOrder(ConfirmOrderParams.create({ orderId, confirmed, message }));
     if (!writeSucceeded(res)) {
       this.emit(new OrdersErrorState(this.page, failureText(res)));

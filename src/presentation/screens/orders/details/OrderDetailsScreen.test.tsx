@@ -3,15 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import { sl } from '@/core/di';
 import { fakeNavigator } from '@/core/routing/testing/fakeNavigator';
-import {
-  FakeDashboardRepository,
-  FakeOrderDetailsRepository,
-  storeDashboardRecord,
-  closeScreen,
-  failedOrderReply,
-  openScreen,
-  reply,
-} from '@/presentation/screens/testing/fakes';
+import { FakeOrderDetailsRepository, storeDashboardRecord, closeScreen, failedOrderReply, openScreen, reply } from '@/presentation/screens/testing/fakes';
 import { OrderDetailsCubit } from './cubit/OrderDetailsCubit';
 import OrderDetailsScreen from './OrderDetailsScreen';
 
@@ -36,7 +28,7 @@ beforeEach(() => {
   storeDashboardRecord();
   repo = new FakeOrderDetailsRepository();
   sl.reset();
-  sl.registerFactory(OrderDetailsCubit, () => new OrderDetailsCubit(repo, new FakeDashboardRepository()));
+  sl.registerFactory(OrderDetailsCubit, () => new OrderDetailsCubit(repo));
   pop = fakeNavigator().pop;
 });
 

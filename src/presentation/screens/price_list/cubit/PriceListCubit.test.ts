@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Storage } from '@/core/local_storage/Storage';
 import { DOWNLOAD_FAILED, type FetchedFile } from '@/data/files/priceListFile';
 import type { FilesFacility } from '@/platform/files';
-import { ADMIN_TOKEN, FakePriceListRepository, listReply, priceFile, tokenOf, writeReply } from '../testing/fakes';
+import { ADMIN_TOKEN, FakePriceListRepository, priceListReply, priceFile, tokenOf, writeReply } from '@/presentation/screens/testing/fakes';
 import { PriceListCubit, type PriceListDownloadDeps } from './PriceListCubit';
 import {
   FileAddedSuccessfullyState,
@@ -70,10 +70,10 @@ describe('loading', () => {
 
   it('shows an empty list for a successful reply without data, and the failure text of a failed one', async () => {
     const repo = new FakePriceListRepository();
-    repo.list = listReply(null);
+    repo.list = priceListReply(null);
     const { cubit } = await loaded(repo);
     expect(cubit.state.view.files).toEqual([]);
-    repo.list = listReply([], 503);
+    repo.list = priceListReply([], 503);
     await cubit.getPriceList();
     expect(cubit.state).toBeInstanceOf(PriceListErrorState);
     expect((cubit.state as PriceListErrorState).message).toBe('فهرست در دسترس نیست');
@@ -85,9 +85,9 @@ describe('loading', () => {
     const cubit = new PriceListCubit(repo);
     void cubit.getPriceList();
     const second = cubit.getPriceList();
-    repo.heldLists[1](listReply([priceFile(9)]));
+    repo.heldLists[1](priceListReply([priceFile(9)]));
     await second;
-    repo.heldLists[0](listReply([priceFile(1), priceFile(2)]));
+    repo.heldLists[0](priceListReply([priceFile(1), priceFile(2)]));
     await settle();
     expect(cubit.state.view.files.map((f) => f.number)).toEqual([9]);
   });
@@ -152,7 +152,7 @@ describe('removal and addition', () => {
 
   it('sends nothing for a row without a number', async () => {
     const repo = new FakePriceListRepository();
-    repo.list = listReply([priceFile(null)]);
+    repo.list = priceListReply([priceFile(null)]);
     const { cubit, seen } = await loaded(repo);
     const before = seen.length;
     await cubit.removeFile(cubit.state.view.files[0], 0);

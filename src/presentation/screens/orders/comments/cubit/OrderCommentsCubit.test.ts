@@ -1,15 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AddCommentParams } from '@/domain/models/params/orders/AddCommentParams';
 import { GetOrderCommentsParams } from '@/domain/models/params/orders/GetOrderCommentsParams';
-import { Storage } from '@/core/local_storage/Storage';
-import {
-  FakeDashboardRepository,
-  FakeOrderCommentsRepository,
-  dashboardReply,
-  signedInWithoutRecord,
-  storeDashboardRecord,
-  reply,
-} from '@/presentation/screens/testing/fakes';
+import { FakeOrderCommentsRepository, storeDashboardRecord, reply } from '@/presentation/screens/testing/fakes';
 import { OrderCommentsCubit } from './OrderCommentsCubit';
 import {
   AddCommentErrorState,
@@ -27,7 +19,7 @@ beforeEach(() => storeDashboardRecord());
 describe('OrderCommentsCubit', () => {
   it('loads the comments of an order id', async () => {
     const repo = new FakeOrderCommentsRepository();
-    const cubit = new OrderCommentsCubit(repo, new FakeDashboardRepository());
+    const cubit = new OrderCommentsCubit(repo);
     const done = cubit.getOrderComments('o-1');
     expect(cubit.state).toBeInstanceOf(CommentsLoadingState);
     const call = repo.comments.next();
@@ -40,14 +32,14 @@ describe('OrderCommentsCubit', () => {
   it('reports a failed load with the reply message', async () => {
     const repo = new FakeOrderCommentsRepository();
     repo.comments.auto = reply({ statusCode: 500, data: { result: null, data: null, message: message('خطا در دریافت') } as never });
-    const cubit = new OrderCommentsCubit(repo, new FakeDashboardRepository());
+    const cubit = new OrderCommentsCubit(repo);
     await cubit.getOrderComments('o-1');
     expect((cubit.state as CommentsErrorState).message).toBe('خطا در دریافت');
   });
 
   it('sends a comment as the dealer (user type 2), then loads the whole list again', async () => {
     const repo = new FakeOrderCommentsRepository();
-    const cubit = new OrderCommentsCubit(repo, new FakeDashboardRepository());
+    const cubit = new OrderCommentsCubit(repo);
     const seen: unknown[] = [];
     cubit.subscribe((s) => seen.push(s));
     const done = cubit.addComment('o-1', 'سلام');
@@ -68,14 +60,14 @@ describe('OrderCommentsCubit', () => {
     ['a no-break space and an ideographic space', '\u00A0\u3000'],
   ])('sends nothing for %s', (_n, text) => {
     const repo = new FakeOrderCommentsRepository();
-    const cubit = new OrderCommentsCubit(repo, new FakeDashboardRepository());
+    const cubit = new OrderCommentsCubit(repo);
     expect(cubit.send('o-1', text)).toBe(false);
     expect(repo.add.params).toHaveLength(0);
   });
 
   it('sends the text without its leading and trailing blanks, marks inside it kept', () => {
     const repo = new FakeOrderCommentsRepository();
-    const cubit = new OrderCommentsCubit(repo, new FakeDashboardRepository());
+    const cubit = new OrderCommentsCubit(repo);
     expect(cubit.send('o-1', '  سلام\u200Cها  ')).toBe(true);
     expect(AddCommentParams.toJson(repo.add.params[0])).toMatchObject({ message: 'سلام\u200Cها' });
   });
@@ -86,40 +78,8 @@ describe('OrderCommentsCubit', () => {
   ])('reports %s of a new comment as a failure', async (_name, res, text) => {
     const repo = new FakeOrderCommentsRepository();
     repo.add.auto = res as never;
-    const cubit = new OrderCommentsCubit(repo, new FakeDashboardRepository());
+    const cubit = new OrderCommentsCubit(repo);
     await cubit.addComment('o-1', 'x');
     expect((cubit.state as AddCommentErrorState).message).toBe(text);
-  });
-
-  // A reload leaves no dashboard record, and with it no order-service token.
-  describe('opened without the dashboard record', () => {
-    beforeEach(signedInWithoutRecord);
-    const cases = [
-      { name: 'the comments', send: (c: OrderCommentsCubit) => c.getOrderComments('o-1'), Error: CommentsErrorState },
-      { name: 'a new comment', send: (c: OrderCommentsCubit) => c.addComment('o-1', 'سلام'), Error: AddCommentErrorState },
-    ];
-    const sent = (repo: FakeOrderCommentsRepository) => repo.comments.params.length + repo.add.params.length;
-
-    it.each(cases)('loads the record before $name is sent', async ({ send }) => {
-      const repo = new FakeOrderCommentsRepository();
-      const dashboards = new FakeDashboardRepository();
-      const cubit = new OrderCommentsCubit(repo, dashboards);
-      void send(cubit);
-      expect(sent(repo)).toBe(0);
-      await dashboards.calls.answer(dashboardReply({ generalToken: 'order.token' }));
-      expect(Storage.instance.dashboardData.generalToken).toBe('order.token');
-      expect(sent(repo)).toBe(1);
-    });
-
-    it.each(cases)('shows the failed load of the record and sends nothing for $name', async ({ send, Error }) => {
-      const repo = new FakeOrderCommentsRepository();
-      const dashboards = new FakeDashboardRepository();
-      dashboards.calls.auto = reply({ statusCode: 503, message: 'سرویس در دسترس نیست' });
-      const cubit = new OrderCommentsCubit(repo, dashboards);
-      await send(cubit);
-      expect(sent(repo)).toBe(0);
-      expect(cubit.state).toBeInstanceOf(Error);
-      expect((cubit.state as CommentsErrorState).message).toBe('سرویس در دسترس نیست');
-    });
   });
 });

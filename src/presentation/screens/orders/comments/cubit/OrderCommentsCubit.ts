@@ -3,9 +3,7 @@ import { failureText } from '@/data/failureText';
 import { writeSucceeded } from '@/data/writeSucceeded';
 import { AddCommentParams } from '@/domain/models/params/orders/AddCommentParams';
 import { GetOrderCommentsParams } from '@/domain/models/params/orders/GetOrderCommentsParams';
-import { DashboardRepository } from '@/domain/repositories/DashboardRepository';
 import { OrderCommentsRepository } from '@/domain/repositories/OrderCommentsRepository';
-import { orderServiceBlocked } from '@/data/dashboardRecord';
 import { commentText } from '../commentText';
 import {
   AddCommentErrorState,
@@ -21,23 +19,14 @@ import {
 /** The user type of a comment written by the dealer. */
 export const DEALER_USER_TYPE = 2;
 
-/** The comments of one order, and a new comment of the dealer (the order service's token comes with the dashboard record). */
+/** The comments of one order, and a new comment of the dealer. */
 export class OrderCommentsCubit extends Cubit<OrderCommentsState> {
-  constructor(
-    private readonly repository: OrderCommentsRepository,
-    private readonly dashboard: DashboardRepository,
-  ) {
+  constructor(private readonly repository: OrderCommentsRepository) {
     super(new OrderCommentsInitial());
   }
 
   async getOrderComments(orderId: string): Promise<void> {
     this.emit(new CommentsLoadingState(this.state.shown));
-    const loading = orderServiceBlocked(this.dashboard, () => !this.isClosed);
-    const blocked = loading && (await loading);
-    if (blocked) {
-      this.emit(new CommentsErrorState(this.state.shown, blocked));
-      return;
-    }
     const res = await this.repository.getOrderComments(GetOrderCommentsParams.create({ orderId }));
     if (res.isSuccess) this.emit(new CommentsLoadedState(res.data?.data ?? null));
     else this.emit(new CommentsErrorState(this.state.shown, failureText(res)));
@@ -45,12 +34,6 @@ export class OrderCommentsCubit extends Cubit<OrderCommentsState> {
 
   async addComment(orderId: string, message: string): Promise<void> {
     this.emit(new AddCommentWaitingState(this.state.shown));
-    const loading = orderServiceBlocked(this.dashboard, () => !this.isClosed);
-    const blocked = loading && (await loading);
-    if (blocked) {
-      this.emit(new AddCommentErrorState(this.state.shown, blocked));
-      return;
-    }
     const res = await this.repository.addComment(AddCommentParams.create({ orderId, userType: DEALER_USER_TYPE, message }));
     if (!writeSucceeded(res)) {
       this.emit(new AddCommentErrorState(this.state.shown, failureText(res)));

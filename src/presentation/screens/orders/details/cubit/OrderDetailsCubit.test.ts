@@ -1,14 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GetOrderDetailByIdParams } from '@/domain/models/params/orders/GetOrderDetailByIdParams';
-import { Storage } from '@/core/local_storage/Storage';
-import {
-  FakeDashboardRepository,
-  FakeOrderDetailsRepository,
-  dashboardReply,
-  signedInWithoutRecord,
-  storeDashboardRecord,
-  reply,
-} from '@/presentation/screens/testing/fakes';
+import { FakeOrderDetailsRepository, storeDashboardRecord, reply } from '@/presentation/screens/testing/fakes';
 import { OrderDetailsCubit } from './OrderDetailsCubit';
 import { OrderDetailsErrorState, OrderDetailsLoadedState, OrderDetailsLoadingState, type OrderDetailsState } from './OrderDetailsState';
 
@@ -19,7 +11,7 @@ beforeEach(() => storeDashboardRecord());
 describe('OrderDetailsCubit', () => {
   it('loads the detail record of an order id', async () => {
     const repo = new FakeOrderDetailsRepository();
-    const cubit = new OrderDetailsCubit(repo, new FakeDashboardRepository());
+    const cubit = new OrderDetailsCubit(repo);
     const done = cubit.getOrderDetails('o-7');
     expect(cubit.state).toBeInstanceOf(OrderDetailsLoadingState);
     const call = repo.details.next();
@@ -35,7 +27,7 @@ describe('OrderDetailsCubit', () => {
   ])('leaves the loading state on %s', async (_name, res, State) => {
     const repo = new FakeOrderDetailsRepository();
     repo.details.auto = res as never;
-    const cubit = new OrderDetailsCubit(repo, new FakeDashboardRepository());
+    const cubit = new OrderDetailsCubit(repo);
     await cubit.getOrderDetails('x');
     expect(cubit.state).toBeInstanceOf(State);
   });
@@ -43,42 +35,12 @@ describe('OrderDetailsCubit', () => {
   it('reports every failure of repeated retries', async () => {
     const repo = new FakeOrderDetailsRepository();
     repo.details.auto = reply({ statusCode: 500, data: { result: null, data: null, message: message('خطای سرور') } as never });
-    const cubit = new OrderDetailsCubit(repo, new FakeDashboardRepository());
+    const cubit = new OrderDetailsCubit(repo);
     const seen: OrderDetailsState[] = [];
     cubit.subscribe((s) => seen.push(s));
     await cubit.getOrderDetails('x');
     await cubit.getOrderDetails('x');
     const errors = seen.filter((s): s is OrderDetailsErrorState => s instanceof OrderDetailsErrorState);
     expect(errors.map((e) => e.message)).toEqual(['خطای سرور', 'خطای سرور']);
-  });
-
-  // A reload leaves no dashboard record, and with it no order-service token.
-  describe('opened without the dashboard record', () => {
-    beforeEach(signedInWithoutRecord);
-
-    it('loads the record first, then the lines with its token', async () => {
-      const repo = new FakeOrderDetailsRepository();
-      const dashboards = new FakeDashboardRepository();
-      const cubit = new OrderDetailsCubit(repo, dashboards);
-      const done = cubit.getOrderDetails('o-7');
-      expect(repo.details.params).toHaveLength(0);
-      await dashboards.calls.answer(dashboardReply({ generalToken: 'order.token' }));
-      expect(Storage.instance.dashboardData.generalToken).toBe('order.token');
-      repo.details.next().answer(reply({ data: { result: 'ok', data: { orderId: 'o-7', details: [] }, message: null } as never }));
-      await done;
-      expect(cubit.state).toBeInstanceOf(OrderDetailsLoadedState);
-    });
-
-    it('shows the failed load of the record and asks for no lines, again on a retry', async () => {
-      const repo = new FakeOrderDetailsRepository();
-      const dashboards = new FakeDashboardRepository();
-      dashboards.calls.auto = reply({ statusCode: 503, message: 'سرویس در دسترس نیست' });
-      const cubit = new OrderDetailsCubit(repo, dashboards);
-      await cubit.getOrderDetails('o-7');
-      await cubit.getOrderDetails('o-7');
-      expect(dashboards.calls.params).toHaveLength(2);
-      expect(repo.details.params).toHaveLength(0);
-      expect((cubit.state as OrderDetailsErrorState).message).toBe('سرویس در دسترس نیست');
-    });
   });
 });
