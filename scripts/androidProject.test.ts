@@ -49,6 +49,9 @@ describe('the Android shell', () => {
     expect(contract).toContain("addListener(event: 'smsReceived'");
     expect(java).toContain('notifyListeners("smsReceived", event)');
     expect(java).toContain('result.put("signature"');
+    // Android 13's typed Bundle.getParcelable(String, Class) fails on some items: the compat reader.
+    expect(java).toContain('BundleCompat.getParcelable(extras, SmsRetriever.EXTRA_STATUS, Status.class)');
+    expect(java).not.toMatch(/extras\.getParcelable\(/);
     expect(read('app/src/main/java/ir/vozazir/dealer/MainActivity.java')).toMatch(/registerPlugin\(SmsRetrieverPlugin\.class\);[^}]*super\.onCreate/);
   });
 
@@ -73,5 +76,41 @@ describe('the Android shell', () => {
     expect(java).toContain('getPackageName() + ".fileprovider"');
     expect(manifest).toContain('android:authorities="${applicationId}.fileprovider"');
     expect(read('app/src/main/java/ir/vozazir/dealer/MainActivity.java')).toMatch(/registerPlugin\(PackageInstallerPlugin\.class\);[^}]*super\.onCreate/);
+  });
+
+  it("has the native side of the HEAD plugin the phone's transport calls", () => {
+    const ts = readFileSync(new URL('../src/zarvel_rest_client_plugin/nativeTransport.ts', import.meta.url), 'utf8');
+    const java = read('app/src/main/java/ir/vozazir/dealer/http/HttpHeadPlugin.java');
+    const name = /registerPlugin<[\s\S]*?>\('(\w+)'\)/.exec(ts)?.[1];
+    expect(java).toContain(`@CapacitorPlugin(name = "${name}")`);
+    expect(ts).toContain(`${name}.head(`);
+    expect(java).toMatch(/@PluginMethod\s+public void head\(PluginCall call\)/);
+    expect(read('app/src/main/java/ir/vozazir/dealer/MainActivity.java')).toMatch(/registerPlugin\(HttpHeadPlugin\.class\);[^}]*super\.onCreate/);
+  });
+
+  it('draws dark behind the system bars, with light icons, and resizes for the keyboard', async () => {
+    const config = (await import('../capacitor.config')).default;
+    expect(config.android?.adjustMarginsForEdgeToEdge).toBe('auto');
+    const styles = read('app/src/main/res/values/styles.xml');
+    const running = /<style name="AppTheme\.NoActionBar"[^>]*>([\s\S]*?)<\/style>/.exec(styles)?.[1] ?? '';
+    const item = (name: string) => new RegExp(`<item name="${name.replace('.', '\\.')}"[^>]*>([^<]*)<`).exec(running)?.[1];
+    expect(running).not.toBe('');
+    const background = /<color name="app_background">(#[0-9A-Fa-f]{6})<\/color>/.exec(read('app/src/main/res/values/colors.xml'))?.[1];
+    // The page's own background (html, body), so nothing lighter shows around it.
+    const css = readFileSync(new URL('../src/core/theme/theme.css', import.meta.url), 'utf8');
+    expect(/html,\s*body\s*\{[^}]*background:\s*(#[0-9a-f]{6})/i.exec(css)?.[1]?.toLowerCase()).toBe(background?.toLowerCase());
+    for (const name of ['android:windowBackground', 'android:statusBarColor', 'android:navigationBarColor']) expect(item(name)).toBe('@color/app_background');
+    expect(item('android:windowLightStatusBar')).toBe('false');
+    expect(item('android:windowLightNavigationBar')).toBe('false');
+    expect(manifest).toContain('android:windowSoftInputMode="adjustResize"');
+  });
+
+  it("takes its version from the app's, with a version code that grows with it", () => {
+    const gradle = read('app/build.gradle');
+    expect(gradle).not.toMatch(/versionCode\s+\d/);
+    expect(gradle).toMatch(/versionCode appVersionCode/);
+    expect(gradle).toMatch(/versionName appVersion\b/);
+    expect(gradle).toContain("parse(rootProject.file('../package.json')).version");
+    expect(gradle).toContain('appVersionParts[0] * 10000 + appVersionParts[1] * 100 + appVersionParts[2]');
   });
 });

@@ -24,7 +24,11 @@ const TEXTS: Record<DataSource, string> = {
 
 /** A failure as the user reads it. */
 export class CustomException<_T = unknown> extends Error {
-  constructor(message: string) {
+  constructor(
+    message: string,
+    /** The reply's error status, when the failure is one. */
+    readonly statusCode?: number,
+  ) {
     super(message);
     this.name = 'CustomException';
   }
@@ -47,6 +51,7 @@ export class CustomException<_T = unknown> extends Error {
       // An error status whose reply said nothing the caller could read: the HTTP reason phrase
       // ("Bad Request", "Service Unavailable") is English and no message for the user.
       case 'badResponse':
+        return new CustomException(TEXTS.DEFAULT, error.response?.status || undefined);
       default:
         return getCustomException(DataSource.DEFAULT);
     }

@@ -1,7 +1,7 @@
 import type { AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { restReplyOf, restRequestOf } from './axiosBridge';
 import { CustomException, INVALID_REQUEST_TEXT } from './CustomException';
-import { FILE_WRITE_FAILED_TEXT, RequestInputError } from './dioOptions';
+import { FILE_WRITE_FAILED_TEXT, Refusal, RequestInputError } from './dioOptions';
 import type { Watched } from './dioTimeouts';
 import { TransportError, type RestReply, type TransportErrorKind } from './Interceptor';
 import { RecordError } from './records';
@@ -64,7 +64,7 @@ export const failedConfigs = new WeakMap<TransportError, InternalAxiosRequestCon
 
 /** Any failure of the request pipeline as a `TransportError` (other failures pass unchanged). */
 export function toTransportError(e: unknown, config?: AxiosRequestConfig): unknown {
-  if (e instanceof TransportError || e instanceof RequestInputError) return e;
+  if (e instanceof TransportError || e instanceof RequestInputError || e instanceof Refusal) return e;
   const request = restRequestOf(config);
   const wd = (config as Watched | undefined)?.watch?.dog;
   const make = (kind: TransportErrorKind, extra: { handshake?: boolean; response?: RestReply } = {}) => {
@@ -89,6 +89,7 @@ export function toTransportError(e: unknown, config?: AxiosRequestConfig): unkno
 export function userMessage(e: unknown): string {
   if (e instanceof RequestInputError) return INVALID_REQUEST_TEXT;
   if (e instanceof FileWriteError) return FILE_WRITE_FAILED_TEXT;
+  if (e instanceof Refusal) return e.text;
   return CustomException.handleException(e).message;
 }
 

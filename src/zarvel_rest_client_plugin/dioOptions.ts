@@ -32,3 +32,23 @@ export class RequestInputError extends Error {
     this.name = 'RequestInputError';
   }
 }
+
+/** A request the client will not send, or a transfer it will not take, with the text the user reads for it. */
+export class Refusal extends Error {
+  constructor(
+    readonly text: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'Refusal';
+  }
+}
+
+/** A download that ended with no file or with fewer or more bytes than its reply announced. */
+export const DOWNLOAD_INCOMPLETE_TEXT = 'فایل به طور کامل دریافت نشد. دوباره تلاش کنید.';
+/** Android 8 to 10 asked for the storage permission before a download, and it was refused. */
+export const STORAGE_PERMISSION_TEXT = 'برای دریافت فایل، اجازه دسترسی به حافظه گوشی لازم است.';
+/** A body held in memory above what the phone's bridge can carry. */
+export const UPLOAD_TOO_LARGE_TEXT = 'حجم فایل بیش از ۲۰ مگابایت است و ارسال نمی‌شود.';
+/** Bytes with no type of their own. */
+export const UNTYPED_BODY_TEXT = 'نوع داده ارسالی مشخص نیست.';

@@ -3,10 +3,11 @@ import type { ApiRequestModel } from './ApiRequestModel';
 import { isSuccessStatus } from './ApiResponseModel';
 import type { AxiosModule } from './axiosBridge';
 import { DioHeaders } from './DioHeaders';
-import { RequestInputError } from './dioOptions';
+import { Refusal, RequestInputError, UNTYPED_BODY_TEXT } from './dioOptions';
 import { QueryError, serializeQuery, withQuery } from './querySerializer';
 import { REQUEST_METHODS, RequestMethod } from './RequestMethod';
 import { isPlainObject } from './records';
+import { StreamedFile, StreamedForm } from './streamedUpload';
 
 export const isAbsoluteUrl = (u: string) => /^[a-z][a-z\d+.-]*:/i.test(u);
 
@@ -58,9 +59,11 @@ export function buildHeaders(req: ApiRequestModel): [string, string][] {
   return [...list.values()];
 }
 
-export function toFormData(body: unknown): FormData {
-  if (body instanceof FormData) return body;
+export function toFormData(body: unknown): FormData | StreamedForm {
+  if (body instanceof FormData || body instanceof StreamedForm) return body;
   if (!isPlainObject(body)) throw new RequestInputError('a form body must be FormData or a map');
+  const streamed = Object.entries(body).filter(([, v]) => v instanceof StreamedFile);
+  if (streamed.length > 0) return streamedForm(body, streamed);
   const fd = new FormData();
   for (const [k, v] of Object.entries(body)) {
     for (const item of Array.isArray(v) ? v : [v]) {
@@ -73,6 +76,19 @@ export function toFormData(body: unknown): FormData {
   return fd;
 }
 
+/** A map with one file sent from its path: its other fields are texts, in their order. */
+function streamedForm(body: Record<string, unknown>, streamed: [string, unknown][]): StreamedForm {
+  if (streamed.length > 1) throw new RequestInputError('a form sends one file from its path');
+  const [fileKey, file] = streamed[0] as [string, StreamedFile];
+  const fields: [string, string][] = [];
+  for (const [k, v] of Object.entries(body)) {
+    if (k === fileKey || v === undefined || v === null) continue;
+    if (typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean') fields.push([k, String(v)]);
+    else throw new RequestInputError(`form field ${k} has no text form beside a file sent from its path`);
+  }
+  return new StreamedForm(fields, fileKey, file);
+}
+
 export function jsonText(body: unknown): string {
   try {
     return JSON.stringify(body === undefined ? null : body) ?? 'null';
@@ -82,7 +98,7 @@ export function jsonText(body: unknown): string {
 }
 
 export function isUploadBody(data: unknown): boolean {
-  return data instanceof FormData || data instanceof Blob || data instanceof ArrayBuffer || ArrayBuffer.isView(data);
+  return data instanceof FormData || data instanceof StreamedForm || data instanceof Blob || data instanceof ArrayBuffer || ArrayBuffer.isView(data);
 }
 
 export type Wire = { config: AxiosRequestConfig; progressEvents: boolean };
@@ -126,13 +142,21 @@ export function wireOf(ax: AxiosModule, baseUrl: string, request: ApiRequestMode
     default:
       method = request.method === RequestMethod.put ? 'put' : 'delete';
       data = request.body ?? undefined;
-      if (data instanceof FormData) form = true;
+      if (data instanceof FormData || data instanceof StreamedForm) form = true;
       else if (data !== undefined && typeof data !== 'string' && !isUploadBody(data)) {
         data = jsonText(data);
       }
   }
+  // Bytes go with their own type, never as the services' JSON: a Blob names its type, which the
+  // runtime sends; bytes without one are refused rather than sent under a type they are not.
+  const bytes = data instanceof Blob || data instanceof ArrayBuffer || ArrayBuffer.isView(data);
+  if (bytes && !(data instanceof Blob && data.type !== '')) {
+    console.warn('a body of bytes without a type of its own is not sent');
+    throw new Refusal(UNTYPED_BODY_TEXT, 'bytes without a type');
+  }
   // A form body gets the runtime's multipart type with its boundary.
-  const sent = form ? headers.filter(([k]) => k.toLowerCase() !== 'content-type') : headers;
+  const typed = bytes ? headers.map(([k, v]): [string, string] => [k, k.toLowerCase() === 'content-type' ? (data as Blob).type : v]) : headers;
+  const sent = form ? headers.filter(([k]) => k.toLowerCase() !== 'content-type') : typed;
   const axiosHeaders = new ax.AxiosHeaders();
   for (const [k, v] of sent) axiosHeaders.set(k, v);
   const config: AxiosRequestConfig = {

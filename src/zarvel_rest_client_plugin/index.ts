@@ -1,10 +1,12 @@
 export { DioService, DEFAULT_TIMEOUTS, FILE_WRITE_FAILED_TEXT, RequestInputError } from './DioService';
+export { DOWNLOAD_INCOMPLETE_TEXT, STORAGE_PERMISSION_TEXT, UNTYPED_BODY_TEXT, UPLOAD_TOO_LARGE_TEXT } from './dioOptions';
 export type { DioServiceOptions, Timeouts } from './DioService';
 export { ApiRequestModel } from './ApiRequestModel';
 export type { ApiRequestFields, ProgressCallback } from './ApiRequestModel';
 export { ApiResponseModel, isSuccessStatus } from './ApiResponseModel';
 export type { ApiResponseFields } from './ApiResponseModel';
 export { RequestMethod } from './RequestMethod';
+export { StreamedFile } from './streamedUpload';
 export { CustomException, DataSource, DataSourceExtension, getCustomException, INVALID_REQUEST_TEXT } from './CustomException';
 export { DioHeaders } from './DioHeaders';
 export { TransportError } from './Interceptor';

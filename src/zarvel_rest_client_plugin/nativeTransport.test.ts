@@ -1,10 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
-import type { DownloadFileOptions, ProgressStatus } from '@capacitor/file-transfer';
+import type { DownloadFileOptions, ProgressStatus, UploadFileOptions } from '@capacitor/file-transfer';
 import { standInForFile } from '../../test/standIn';
 import type { FilesFacility, StoredFile } from '@/platform/files/definitions';
-import { ApiRequestModel, DataSource, DataSourceExtension, DioService, RequestMethod, type ApiRequestFields, type Timeouts } from '.';
-import { nativeTransport, type NativeFileTransfer, type NativeHttp } from './nativeTransport';
+import {
+  ApiRequestModel,
+  DataSource,
+  DataSourceExtension,
+  DioService,
+  RequestMethod,
+  STORAGE_PERMISSION_TEXT,
+  StreamedFile,
+  UPLOAD_TOO_LARGE_TEXT,
+  type ApiRequestFields,
+  type Timeouts,
+} from '.';
+import { IN_MEMORY_UPLOAD_LIMIT, nativeTransport, type NativeFiles, type NativeFileTransfer, type NativeHttp } from './nativeTransport';
 import { browserTransport, nodeTransport, type Transport } from './transport';
 
 // The phone's native HTTP and the browser's fetch are handed the same request for every kind
@@ -75,8 +86,26 @@ function recordingPhone(
       files.stored.set(o.path, FILE_BYTES);
       return { path: o.path };
     },
+    uploadFile: async () => Promise.reject(new Error('no upload here')),
   };
-  return { calls, downloads, files, transport: nativeTransport(http, async () => transfer) };
+  const native: NativeFiles = {
+    size: files.size,
+    remove: files.delete,
+    async replace(from, to) {
+      files.stored.set(to, files.stored.get(from) ?? new Uint8Array());
+      files.stored.delete(from);
+    },
+  };
+  return {
+    calls,
+    downloads,
+    files,
+    transport: nativeTransport(
+      http,
+      async () => transfer,
+      async () => native,
+    ),
+  };
 }
 
 const fromBase64 = (t: string) => Uint8Array.from(atob(t), (c) => c.charCodeAt(0));
@@ -217,10 +246,12 @@ describe('the phone sends what the browser sends', () => {
     const inBrowser = await run(browser.transport, browser.files);
     expect(onPhone).toEqual(inBrowser);
     expect(onPhone).toMatchObject({ res: { isSuccess: true, data: { path: SAVE, size: FILE_BYTES.length } }, last: [FILE_BYTES.length, FILE_BYTES.length] });
-    expect(phone.calls).toEqual([]);
+    // The address is asked first (a redirect comes back to the client); the file is written beside its place.
+    expect(phone.calls.map((c) => [c.method, c.url])).toEqual([['HEAD', `${HOST}/apps/qtx/files/price.pdf`]]);
     const [d] = phone.downloads;
-    expect(d).toMatchObject({ url: `${HOST}/apps/qtx/files/price.pdf`, path: SAVE, progress: true, disableRedirects: true });
+    expect(d).toMatchObject({ url: `${HOST}/apps/qtx/files/price.pdf`, path: `${SAVE}.part`, progress: true, disableRedirects: true });
     expect(nativeSent(d)).toEqual(browser.requests[0]);
+    expect([...phone.files.stored.keys()]).toEqual([SAVE]);
   });
 
   it('a download to a path outside the app folders fetches nothing', async () => {
@@ -346,5 +377,79 @@ describe('redirects over the wire (Node)', () => {
     );
     expect(res).toMatchObject({ isSuccess: false, message: text(DataSource.CONNECTION_ERROR) });
     expect(await other.journal()).toEqual([]);
+  });
+});
+
+describe('the phone: what it will not carry', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('a form in memory above the limit is refused before any of it is encoded', async () => {
+    const phone = recordingPhone();
+    const btoa = vi.spyOn(globalThis, 'btoa');
+    const big = new FormData();
+    big.append('version', '1');
+    big.append('File', new File([new Uint8Array(IN_MEMORY_UPLOAD_LIMIT + 1)], 'film.mp4', { type: 'video/mp4' }));
+    const res = await dio(`${HOST}/media/files/qtx/v1`, phone.transport).callSimple(
+      new ApiRequestModel({ path: '/upload', method: RequestMethod.multipart, body: big, token: 'media-token' }),
+    );
+    expect(res).toMatchObject({ isSuccess: false, message: UPLOAD_TOO_LARGE_TEXT });
+    expect(btoa).not.toHaveBeenCalled();
+    expect(phone.calls).toEqual([]);
+  });
+
+  it('a file from its path is handed to the file-transfer plugin whatever its size, never encoded', async () => {
+    const btoa = vi.spyOn(globalThis, 'btoa');
+    const uploads: UploadFileOptions[] = [];
+    const request = vi.fn(async () => ({ status: 200, headers: {}, data: '', url: '' }));
+    const transfer: NativeFileTransfer = {
+      addListener: async () => ({ remove: async () => {} }),
+      downloadFile: async () => Promise.reject(new Error('no download here')),
+      uploadFile: async (o) => {
+        uploads.push(o);
+        return { bytesSent: 3e9, responseCode: '200', response: '{"ok":true}', headers: { 'Content-Type': 'application/json' } };
+      },
+    };
+    const transport = nativeTransport({ request }, async () => transfer);
+    const file = new StreamedFile('file:///data/user/0/ir.vozazir.dealer/cache/film.mp4', 'film.mp4', 'video/mp4', 3e9);
+    const res = await dio(`${HOST}/media/files/qtx/v1`, transport).callSimple(
+      new ApiRequestModel({ path: '/upload', method: RequestMethod.multipart, body: { version: 1, File: file }, token: 'media-token' }),
+    );
+    expect(res).toMatchObject({ isSuccess: true, data: { ok: true } });
+    expect(uploads).toMatchObject([
+      { url: `${HOST}/media/files/qtx/v1/upload`, method: 'POST', path: file.path, fileKey: 'File', mimeType: 'video/mp4', params: { version: '1' } },
+    ]);
+    expect(uploads[0].headers).toEqual({ Authorization: 'Bearer media-token' });
+    expect(request).not.toHaveBeenCalled();
+    expect(btoa).not.toHaveBeenCalled();
+  });
+
+  it('outside the phone a file from its path is refused, and nothing is sent', async () => {
+    const browser = recordingBrowser();
+    const file = new StreamedFile('file:///x/film.mp4', 'film.mp4', 'video/mp4', 10);
+    const res = await dio(`${HOST}/media/files/qtx/v1`, browser.transport).callSimple(
+      new ApiRequestModel({ path: '/upload', method: RequestMethod.multipart, body: { File: file } }),
+    );
+    expect(res.isSuccess).toBe(false);
+    expect(browser.requests).toEqual([]);
+  });
+
+  it('a refused storage permission (Android 8 to 10) gives its own text', async () => {
+    const transfer: NativeFileTransfer = {
+      addListener: async () => ({ remove: async () => {} }),
+      downloadFile: async () =>
+        Promise.reject(Object.assign(new Error('Unable to perform operation, user denied permission request.'), { code: 'OS-PLUG-FLTR-0006' })),
+      uploadFile: async () => Promise.reject(new Error('no upload here')),
+    };
+    const files = memoryFiles();
+    const nothing: NativeFiles = { size: async () => null, remove: async () => {}, replace: async () => {} };
+    const transport = nativeTransport(
+      { request: async (o) => ({ status: 200, headers: {}, data: '', url: o.url }) },
+      async () => transfer,
+      async () => nothing,
+    );
+    const res = await dio(`${HOST}/apps/qtx`, transport, files).download(
+      new ApiRequestModel({ path: '/files/price.pdf', method: RequestMethod.download, savePath: SAVE }),
+    );
+    expect(res).toMatchObject({ isSuccess: false, message: STORAGE_PERMISSION_TEXT });
   });
 });

@@ -2,6 +2,8 @@ import type { AxiosAdapter, AxiosInstance, AxiosProgressEvent, AxiosRequestConfi
 import { Capacitor } from '@capacitor/core';
 import { axiosResponseOf, isReply, lowerHeaders, restReplyOf, restRequestOf, type AxiosModule } from './axiosBridge';
 import { failedConfigs, isAxiosError, RuntimeFailure, toTransportError } from './dioFailures';
+import { RequestInputError } from './dioOptions';
+import { StreamedForm } from './streamedUpload';
 import type { Watched } from './dioTimeouts';
 import { originOf } from './dioWire';
 import { TransportError, type Interceptor } from './Interceptor';
@@ -123,6 +125,7 @@ export function engineAdapter(ax: AxiosModule, baseOrigin: string | null, transp
     // A form body carries the runtime's multipart type with its boundary (axios would put its
     // url-encoded default there outside a browser).
     if (config.data instanceof FormData) config.headers.delete('Content-Type');
+    if (config.data instanceof StreamedForm && !transport.streamsFiles) throw new RequestInputError('only the phone sends a file from its path');
     const watch = transport.keepsTimeouts ? undefined : (config as Watched).watch;
     watch?.dog.start();
     try {

@@ -14,6 +14,8 @@ export interface Transport {
   readonly keepsTimeouts: boolean;
   /** A download is written to its file by the runtime; the reply's data is a `SavedDownload`. */
   readonly savesDownloads: boolean;
+  /** A file can be sent from its path (a `StreamedForm` body). */
+  readonly streamsFiles?: boolean;
 }
 
 /** The reply data of a download the transport wrote to its file itself. */

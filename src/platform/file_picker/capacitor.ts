@@ -1,7 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { FilePicker, type PickedFile as PluginFile } from '@capawesome/capacitor-file-picker';
-import type { FilePickerFacility, PickedFile } from './definitions';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import type { FilePickerFacility, PickedFile, StreamableFile } from './definitions';
 
 /** A cancel of a system picker comes back as an error with one of these texts. */
 const isCancel = (e: unknown) => /cancel/i.test(e instanceof Error ? e.message : String(e));
@@ -15,6 +16,27 @@ async function orNull<T>(pick: () => Promise<T | null>): Promise<T | null> {
   }
 }
 
+let copies = 0;
+
+/**
+ * The file at a path of the app's cache: a file:// path as it is, a content address copied
+ * there by the picker's native copy, under its own name in a folder of its own.
+ */
+async function streamable(path: string, name: string): Promise<StreamableFile> {
+  if (path.startsWith('file://')) return { path, done: async () => {} };
+  const cache = (await Filesystem.getUri({ directory: Directory.Cache, path: '' })).uri.replace(/\/+$/, '');
+  const folder = `${cache}/uploads/${Date.now()}-${copies++}`;
+  await Filesystem.mkdir({ path: folder, recursive: true });
+  const copy = `${folder}/${name.replace(/[/\\\0]/g, '_') || 'file'}`;
+  try {
+    await FilePicker.copyFile({ from: path, to: copy, overwrite: true });
+  } catch (e) {
+    await Filesystem.rmdir({ path: folder, recursive: true }).catch(() => {});
+    throw e;
+  }
+  return { path: copy, done: () => Filesystem.rmdir({ path: folder, recursive: true }) };
+}
+
 /** A file on the phone, read through the web view's own address of it. */
 function fromPath(path: string, name: string, mimeType: string, size: number): PickedFile {
   const url = Capacitor.convertFileSrc(path);
@@ -23,6 +45,7 @@ function fromPath(path: string, name: string, mimeType: string, size: number): P
     name,
     mimeType,
     size,
+    streamable: () => streamable(path, name),
     read: async () => {
       const res = await fetch(url);
       if (!res.ok) throw new Error(`the picked file could not be read (${res.status})`);

@@ -1,6 +1,12 @@
 /** Where a new picture or video comes from. */
 export type MediaSource = 'gallery' | 'camera';
 
+/** A picked file at a path of the app's own, for as long as `done` has not been called. */
+export interface StreamableFile {
+  readonly path: string;
+  done(): Promise<void>;
+}
+
 /** A file the user picked: where it is, its name and, on demand, its content. */
 export interface PickedFile {
   /** The platform's path of the file; in the browser, which has no paths, the file's name. */
@@ -11,6 +17,13 @@ export interface PickedFile {
   readonly mimeType: string;
   /** Its size in bytes; -1 when unknown. */
   readonly size: number;
+  /**
+   * On the phone: the file at a path of the app's own that the native side streams an upload
+   * from, without its bytes entering the page (the system hands a picked file as a content
+   * address, which is copied natively into the cache first), and `done` to remove that copy.
+   * Absent in the browser.
+   */
+  readonly streamable?: () => Promise<StreamableFile>;
   /** The file's bytes. */
   read(): Promise<Blob>;
   /** An address the web view can draw the file from (a picture's preview, a video's first frame). */

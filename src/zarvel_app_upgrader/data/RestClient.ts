@@ -71,8 +71,9 @@ export class RestClient {
     if (done && done.versionId === versionId && size > 0 && done.size === size && (await files.size(path)) === size) {
       return { kind: 'reused' };
     }
+    // The earlier file stays until a complete one takes its place (a failed or refused download
+    // leaves it); without its record it is never reused for another release.
     await files.delete(completionPath(path));
-    await files.delete(path);
     const response = await client.download(
       new ApiRequestModel({
         path: '',

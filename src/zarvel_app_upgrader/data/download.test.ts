@@ -84,10 +84,14 @@ describe('fetching a package', () => {
     expect(seen).toEqual([`HEAD ${LINK}`]);
   });
 
-  it('hands back the failed reply of the GET', async () => {
-    const { rest } = fakeServer({ head: 4, status: 500 });
-    const result = await rest.downloadFile(LINK, PATH, 1, () => {});
+  it('hands back the failed reply of the GET and leaves the earlier package in place, never to be reused', async () => {
+    const { files, rest } = fakeServer({ head: 4, status: 500 });
+    await files.write(PATH, new Uint8Array([1, 2, 3, 4]));
+    await files.write(completionPath(PATH), new TextEncoder().encode('{"versionId":1,"size":4}'));
+    const result = await rest.downloadFile(LINK, PATH, 2, () => {});
     expect(result.kind === 'downloaded' && result.response.message).toBe('سرور پاسخ نداد');
+    expect(await files.size(PATH)).toBe(4);
+    expect(await files.size(completionPath(PATH))).toBeNull();
   });
 });
 

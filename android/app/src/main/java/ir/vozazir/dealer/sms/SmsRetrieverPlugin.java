@@ -4,9 +4,9 @@ import android.content.BroadcastReceiver;
 import android.content.Context;
 import android.content.Intent;
 import android.content.IntentFilter;
-import android.os.Build;
 import android.os.Bundle;
 import androidx.core.content.ContextCompat;
+import androidx.core.os.BundleCompat;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
@@ -98,12 +98,9 @@ public class SmsRetrieverPlugin extends Plugin {
         receiver = null;
     }
 
-    @SuppressWarnings("deprecation")
+    // The typed Bundle.getParcelable(String, Class) of Android 13 fails on some items; the
+    // compat reader takes the untyped one there and the typed one from Android 14 on.
     private static Status statusOf(Bundle extras) {
-        if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.TIRAMISU) {
-            return extras.getParcelable(SmsRetriever.EXTRA_STATUS, Status.class);
-        }
-        Object status = extras.get(SmsRetriever.EXTRA_STATUS);
-        return status instanceof Status ? (Status) status : null;
+        return BundleCompat.getParcelable(extras, SmsRetriever.EXTRA_STATUS, Status.class);
     }
 }

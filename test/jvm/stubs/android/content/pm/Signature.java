@@ -1,0 +1,8 @@
+package android.content.pm;
+
+public class Signature {
+
+    public String toCharsString() {
+        return "";
+    }
+}

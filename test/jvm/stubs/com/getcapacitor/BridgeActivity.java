@@ -1,0 +1,14 @@
+package com.getcapacitor;
+
+import android.os.Bundle;
+import androidx.appcompat.app.AppCompatActivity;
+
+public abstract class BridgeActivity extends AppCompatActivity {
+
+    protected Bridge bridge;
+
+    @Override
+    public void onCreate(Bundle savedInstanceState) {}
+
+    public void registerPlugin(Class<? extends Plugin> plugin) {}
+}

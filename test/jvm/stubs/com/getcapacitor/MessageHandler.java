@@ -1,0 +1,7 @@
+package com.getcapacitor;
+
+/** Hands a call's outcome to whoever made the call. */
+public class MessageHandler {
+
+    public void sendResponseMessage(PluginCall call, PluginResult successResult, PluginResult errorResult) {}
+}
