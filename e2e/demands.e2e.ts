@@ -134,14 +134,39 @@ describe('demand registration', () => {
     expect(await tap()).toContain('بازه زمانی را انتخاب کنید.');
     await pick('بازه زمانی', frame.title);
     expect(await tap()).toContain('تعداد درخواستی را وارد نمایید.');
-    for (const typed of ['12a', '۱۲']) {
+    for (const [typed, notice] of [
+      ['12a', 'تعداد درخواستی را به عدد وارد نمایید.'],
+      ['0x10', 'تعداد درخواستی را به عدد وارد نمایید.'],
+      ['0', 'تعداد درخواستی باید بیشتر از صفر باشد.'],
+      ['-5', 'تعداد درخواستی باید بیشتر از صفر باشد.'],
+    ]) {
       await quantity().fill(typed);
       await saveButton().click();
       await page.getByRole('alert').waitFor();
-      if (typed === '۱۲') await h.screenshot(page, 'check-persian-digits');
-      expect(await noticeText()).toContain('تعداد درخواستی را به عدد وارد نمایید.');
+      if (typed === '-5') await h.screenshot(page, 'check-negative');
+      expect(await noticeText()).toContain(notice);
     }
     expect(await requests(SAVE, 'POST')).toHaveLength(0);
+  });
+
+  it.each([
+    ['Persian', '۱۲', '12'],
+    ['Arabic-Indic', '٣٤', '34'],
+  ])('takes a quantity in %s digits and sends it in ASCII', async (_, typed, sent) => {
+    await openNewDemand();
+    const group = groupsOf(family.id)[0];
+    await pick('برند محصول', brand.name);
+    await pick('خانواده محصول', family.text);
+    await pick('گروه محصول', group.text);
+    await pick('گروه فروش', sellsOf(group.id)[0].text);
+    await pick('بازه زمانی', frame.title);
+    await quantity().fill(typed);
+    await h.clearJournal();
+    await saveButton().click();
+    await page.waitForURL('**/app/dashboard/demandsScreen');
+    const [post] = await requests(SAVE, 'POST');
+    expect(new URL(post.url, 'http://x').searchParams.get('quantity')).toBe(sent);
+    expect(post.url).toContain(`&quantity=${sent}&`);
   });
 
   it("asks for the chosen brand's tree, offers a family its own groups only, resets lower levels, and asks nothing for the same brand", async () => {

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appForFile } from './support/harness.ts';
-import { signInToDashboard } from './support/signIn.ts';
+import { appForFile, pageCaughtUp } from './support/harness.ts';
+import { signInFromLogin, signInToDashboard } from './support/signIn.ts';
 import { DEMO_DEALER, dealerByCode } from '../dev-services/demo.ts';
 import { dealerState } from '../dev-services/endpoints/common.ts';
 import type { JournalEntry } from '../dev-services/core.ts';
@@ -83,33 +83,124 @@ describe('notifications', () => {
     expect(await calls(READ)).toEqual([]);
   });
 
-  it('keeps the item of a failed archive and shows the service text; "خروج" leaves', async () => {
+  it.each([
+    ['an error status', 500],
+    ['a reply that says it failed', 200],
+  ])('keeps the item of an archive refused with %s and shows the service text; "خروج" leaves', async (_, status) => {
     await h.reset();
     await openNotifications();
     await openCategory('اطلاعیه‌های عمومی');
-    const before = await page.getByTestId('notification-item').count();
-    await h.script('GET', ARCHIVE, [{ status: 500, body: json({ succeeded: false, message: 'بایگانی انجام نشد', data: false }) }]);
-    await page.getByTestId('notification-item').first().getByRole('button', { name: 'بایگانی' }).click();
+    const items = page.getByTestId('notification-item');
+    const before = await items.count();
+    const first = await items.first().innerText();
+    await h.script('GET', ARCHIVE, [{ status, body: json({ succeeded: false, message: 'بایگانی انجام نشد', data: false }) }]);
+    await items.first().getByRole('button', { name: 'بایگانی' }).click();
     await sheet().getByText('بایگانی انجام نشد').waitFor();
-    expect(await page.getByTestId('notification-item').count()).toBe(before);
+    expect(await calls(ARCHIVE)).toHaveLength(1);
+    expect(await items.count()).toBe(before);
+    expect(await items.first().innerText()).toBe(first);
     await sheet().getByRole('button', { name: 'خروج' }).click();
     await page.getByRole('heading', { name: 'اعلانات', exact: true }).waitFor();
   });
 
-  it('shows only the client text on a failed load, keeps the spinner behind the sheet, and retries', async () => {
+  it('after archiving an opened notification the next one shows closed', async () => {
+    await h.reset();
+    await openNotifications();
+    await openCategory('اطلاعیه‌های عمومی');
+    const items = page.getByTestId('notification-item');
+    const toggle = (i: number) => items.nth(i).locator('[aria-expanded]');
+    const title = (i: number) => items.nth(i).locator('.numbered-line-text').innerText();
+    const second = await title(1);
+    await toggle(0).click();
+    await expect.poll(() => toggle(0).getAttribute('aria-expanded')).toBe('true');
+    const before = await items.count();
+    await items.first().getByRole('button', { name: 'بایگانی' }).click();
+    await expect.poll(() => items.count()).toBe(before - 1);
+    expect(await title(0)).toBe(second);
+    expect(await toggle(0).getAttribute('aria-expanded')).toBe('false');
+  });
+
+  it('sends no read report for a list that arrives after the page has closed', async () => {
+    await h.reset();
+    const reads: string[] = [];
+    const count = (r: { url(): string }) => void (r.url().includes(READ) && reads.push(r.url()));
+    page.on('request', count);
+    try {
+      const release = h.holdReplies('GET', LIST);
+      await openNotifications();
+      await expect.poll(async () => (await calls(LIST)).length).toBe(1);
+      await page.getByRole('button', { name: 'بازگشت' }).click();
+      await page.getByRole('heading', { name: 'اعلانات', exact: true }).waitFor();
+      const late = page.waitForResponse((r) => r.url().includes(LIST));
+      release();
+      await late;
+      await pageCaughtUp(page);
+      expect(reads).toEqual([]);
+      // The same list read on the page does report the unread notifications.
+      await page.getByRole('button', { name: 'لیست اعلانات' }).click();
+      await page.getByTestId('notification-category').first().waitFor();
+      await expect.poll(() => reads.length).toBe(1);
+      expect(await calls(READ)).toHaveLength(1);
+    } finally {
+      page.off('request', count);
+    }
+  });
+
+  it("shows the reply's own text on a failed load, keeps the spinner behind the sheet, and retries", async () => {
     await h.script('GET', LIST, [{ status: 500, body: json({ succeeded: false, message: 'از رکورد' }) }]);
     await fromDashboard(async () => {
       await page.getByRole('button', { name: /^اعلان ها/ }).click();
       await page.getByRole('button', { name: 'لیست اعلانات' }).click();
     }, null);
-    await sheet().waitFor();
-    expect(await sheet().getByText('از رکورد').count()).toBe(0);
+    await sheet().getByText('از رکورد').waitFor();
     // The sheet makes the page inert; the spinner is still drawn behind it.
     expect(await page.getByTestId('notifications-page').locator('.page-spinner').count()).toBe(1);
     await h.screenshot(page, 'failed-load');
     await sheet().getByRole('button', { name: 'تلاش مجدد' }).click();
-    await h.screenshot(page, 'after-retry');
     await page.getByTestId('notification-category').first().waitFor();
+    expect(await calls(LIST)).toHaveLength(2);
+  });
+
+  it('a refused token leads to the login page with no sheet, and sign-in back to the list', async () => {
+    await h.script('GET', LIST, [{ status: 401, body: json({ succeeded: false, message: 'Unauthorized' }) }]);
+    await fromDashboard(async () => {
+      await page.getByRole('button', { name: /^اعلان ها/ }).click();
+      await page.getByRole('button', { name: 'لیست اعلانات' }).click();
+    }, null);
+    await page.getByLabel('کد مشتری:').waitFor();
+    expect(new URL(page.url()).search).toBe('?deepLinkPathName=notifications');
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(await page.getByText('Unauthorized').count()).toBe(0);
+    await signInFromLogin(h, page);
+    await page.waitForURL('**/app/dashboard/notificationsMenu/notifications');
+    await page.getByTestId('notification-category').first().waitFor();
+  });
+
+  it('a long category draws only the cards near the view, and a card scrolled away and back is still open', async () => {
+    const items = Array.from({ length: 200 }, (_, i) => ({
+      notificationTitle: `اعلان ${i + 1}`,
+      notificationBody: `متن ${i + 1}`,
+      subsCriberId: i + 1,
+      batchId: `b${i}`,
+    }));
+    await h.script('GET', LIST, [
+      { body: json({ succeeded: true, data: [{ notificationCategoryId: 'long', title: 'بلند', subscriberNotifications: items }] }) },
+    ]);
+    await openNotifications();
+    await openCategory('بلند');
+    const cards = page.getByTestId('notification-item');
+    await cards.first().locator('[aria-expanded]').click();
+    await page.getByText('متن 1', { exact: true }).waitFor();
+    const drawn = await cards.count();
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(60);
+    const scroll = page.getByTestId('notifications-page').getByTestId('page-scroll');
+    await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.getByText('اعلان 200', { exact: true }).waitFor();
+    expect(await page.getByText('متن 1', { exact: true }).count()).toBe(0);
+    await scroll.evaluate((el) => el.scrollTo(0, 0));
+    await page.getByText('متن 1', { exact: true }).waitFor();
+    await h.screenshot(page, 'long-list');
   });
 
   it('the archive shows only archived items and reports nothing as read', async () => {
@@ -126,6 +217,25 @@ describe('notifications', () => {
     expect(await page.getByTestId('notification-item').getByRole('button', { name: 'بایگانی' }).count()).toBe(0);
     await h.screenshot(page, 'archive');
     expect(await calls(READ)).toEqual([]);
+  });
+
+  it('the archive shows the reply\'s text on a failed load over "موردی وجود ندارد.", retries, and "خروج" leaves', async () => {
+    const failure = (message: string) => ({ status: 500, body: json({ succeeded: false, message }) });
+    await h.script('GET', LIST, [failure('آرشیو در دسترس نیست'), failure('  ')]);
+    await fromDashboard(async () => {
+      await page.getByRole('button', { name: /^اعلان ها/ }).click();
+      await page.getByRole('button', { name: 'آرشیو اعلانات' }).click();
+    }, null);
+    await sheet().getByText('آرشیو در دسترس نیست').waitFor();
+    expect(await page.getByTestId('notifications-archive-page').getByText('موردی وجود ندارد.').count()).toBe(1);
+    await h.screenshot(page, 'archive-failed-load');
+    await sheet().getByRole('button', { name: 'تلاش مجدد' }).click();
+    // A blank message counts as none: the fixed text.
+    await sheet().getByText('خطایی رخ داده!', { exact: true }).waitFor();
+    expect(await calls(LIST)).toHaveLength(2);
+    await sheet().getByRole('button', { name: 'خروج' }).click();
+    await page.getByRole('heading', { name: 'اعلانات', exact: true }).waitFor();
+    await sheet().waitFor({ state: 'detached' });
   });
 });
 

@@ -367,7 +367,7 @@ describe('orders', () => {
     expect(puts.map((e) => JSON.parse(e.body).message)).toEqual(['ارسال شد']);
   });
 
-  it('ends on the login page after a 401 from the order service', async () => {
+  it('leads to the login page after a 401 from the order service, with no notice', async () => {
     await openOrders(false);
     await pick('شرکت', firstCompany.salesCompanyName);
     await h.script('GET', LIST_PATH, [
@@ -381,8 +381,9 @@ describe('orders', () => {
       },
     ]);
     await applyButton().click();
-    await expect.poll(() => page.getByRole('alert').innerText()).toContain('دسترسی غیرمجاز');
-    await page.goBack();
-    await page.waitForURL('**/app/login**');
+    // The page is left for the login page, which remembers it; the refusal is never shown.
+    await page.waitForURL('**/app/login?deepLinkPathName=orders');
+    await page.getByLabel('کد مشتری:').waitFor();
+    expect(await page.getByText('دسترسی غیرمجاز').count()).toBe(0);
   });
 });

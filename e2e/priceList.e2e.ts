@@ -132,6 +132,58 @@ describe('downloads', () => {
   });
 });
 
+describe('what the list offers', () => {
+  const listOf = (data: object[]) => [
+    { status: 200, headers: { 'content-type': 'application/json' }, body: JSON.stringify({ succeeded: true, message: null, errors: null, data }) },
+  ];
+  const entry = (number: number, url: string, description = 'توضیح') => ({
+    id: `e${number}`,
+    url,
+    title: `فایل ${number}`,
+    description,
+    order: 1,
+    isActive: 1,
+    number,
+  });
+  const opened = () =>
+    page.evaluate(() => (window as unknown as { __appSeams?: { fileOpener?: { opened: unknown[] } } }).__appSeams?.fileOpener?.opened.length ?? 0);
+
+  it.each([
+    ['a package', '/apps/qtx/content/price-list/update.apk', 'application/vnd.android.package-archive'],
+    ['a script', '/apps/qtx/content/price-list/run.sh', 'text/x-sh'],
+  ])('%s is not fetched, written or opened: "خطا در دانلود فایل"', async (_, path, type) => {
+    await h.script('GET', `${MAIN}GetPriceList`, listOf([entry(41, path)]));
+    // Served for real, so that only the app's own refusal keeps it off the phone.
+    await h.script('GET', path, [{ status: 200, body: 'PK-not-a-document', headers: { 'content-type': type } }]);
+    await openPriceList();
+    const before = await opened();
+    let downloads = 0;
+    page.on('download', () => downloads++);
+    await h.clearJournal();
+    await cards().first().getByRole('button', { name: 'نمایش لیست' }).click();
+    await expect.poll(alertText).toContain('خطا در دانلود فایل');
+    await expect.poll(() => cards().first().getByRole('button', { name: 'نمایش لیست' }).getAttribute('aria-busy')).toBeNull();
+    expect(await calls(path)).toEqual([]);
+    expect([downloads, await opened()]).toEqual([0, before]);
+  });
+
+  it('draws a description of a megabyte capped, on five lines at most, and the page goes on working', async () => {
+    await h.script('GET', `${MAIN}GetPriceList`, listOf([entry(42, FILE_1, 'ب'.repeat(1_000_000)), entry(43, FILE_1)]));
+    await openPriceList();
+    const text = cards().first().locator('.price-list-item-description');
+    const lines = await text.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return Math.round((el.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom)) / parseFloat(style.lineHeight));
+    });
+    expect(lines).toBeLessThanOrEqual(5);
+    expect(await text.evaluate((el) => el.textContent!.length)).toBeLessThan(1000);
+    await shot('long-description');
+    const download = page.waitForEvent('download');
+    await cards().nth(1).getByRole('button', { name: 'نمایش لیست' }).click();
+    expect((await download).suggestedFilename()).toMatch(/\.pdf$/);
+  });
+});
+
 describe('removal', () => {
   it('"تایید" removes by number with a null body, tells so and reloads; "عدم تایید" sends nothing', async () => {
     await openPriceList();

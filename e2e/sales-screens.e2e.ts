@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { launchCameraBrowser, type CameraBrowser } from './support/camera.ts';
 import { appForFile } from './support/harness.ts';
-import { signInToDashboard } from './support/signIn.ts';
+import { signInFromLogin, signInToDashboard } from './support/signIn.ts';
 import { DEMO_DEALER, dealerByCode } from '../dev-services/demo.ts';
 import { salesCompaniesOf, STORES } from '../dev-services/seed/dealerData.ts';
 import { creditsOf } from '../dev-services/seed/information.ts';
@@ -164,6 +164,22 @@ describe('store reception', () => {
     expect(await notice()).toContain('سریال در سامانه گارانتی ثبت نشده است');
     expect(await serial().inputValue()).toBe('SN-2024-0002');
     expect(await page.getByRole('button', { name: /انتخاب فروشگاه:/ }).innerText()).toContain(centralStore.name);
+  });
+
+  it('a refused token on registering leads to the login page with no notice, and sign-in back to the form', async () => {
+    await openReception();
+    await pick('فروشگاه', centralStore.name);
+    await serial().fill('SN-2024-0003');
+    await h.clearJournal();
+    await h.script('GET', PATH, [{ status: 401, body: JSON.stringify({ succeeded: false, message: 'Unauthorized' }) }]);
+    await submit().click();
+    await page.waitForURL('**/app/login?deepLinkPathName=registerStoreReception');
+    await page.getByLabel('کد مشتری:').waitFor();
+    expect(await requestsTo(PATH)).toHaveLength(1);
+    expect(await page.getByText('Unauthorized').count()).toBe(0);
+    await signInFromLogin(h, page);
+    await page.waitForURL('**/app/dashboard/registerStoreReception');
+    await page.getByRole('heading', { name: 'ثبت پذیرش' }).waitFor();
   });
 
   it('reads the serial with the camera: "تایید" fills the field, "لغو" keeps it, and the camera stops with the sheet', async () => {

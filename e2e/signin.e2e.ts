@@ -80,7 +80,7 @@ describe('signing in', () => {
     expect(await faqTitle(page).count()).toBe(0);
   });
 
-  it('sends the next navigation to the login page after a main-service call is refused with 401', async () => {
+  it('leads to the login page, and every navigation after, once a main-service call is refused with 401', async () => {
     await h.reset();
     const { page } = await h.newPage();
     await page.goto('/app/login');
@@ -93,8 +93,10 @@ describe('signing in', () => {
     await page.reload();
     await expect.poll(dashboardCalls).toBe(2);
     await expect.poll(() => storedLogin(page)).toBe(false);
-    // The dashboard ends the session itself and lands on the login page; the next navigation after that.
-    await expect.poll(() => path(page)).toBe('/app/login');
+    // The refused token ends the session and leads to the login page, the dashboard remembered;
+    // the next navigation goes there too.
+    await expect.poll(() => path(page)).toBe('/app/login?deepLinkPathName=dashboard');
+    expect(await page.getByRole('dialog').count()).toBe(0);
 
     await page.evaluate(() => (window as unknown as SeamWindow).__appSeams.goNamed('faq'));
     await expect.poll(() => path(page)).toBe('/app/login?deepLinkPathName=faq');

@@ -256,6 +256,32 @@ describe('registered requests', () => {
     expect(second).toEqual(['موضوع ---', 'تاریخ ---', 'واحد ---', 'وضعیت ثبت شده', '\u064eشماره پیگیری ---', 'توضیحات ---']);
   });
 
+  it('shows a long description on up to 10 lines and the other rows on up to 2, each cut with "…"', async () => {
+    const long = (word: string) => Array.from({ length: 120 }, (_, i) => `${word}${i}`).join(' ');
+    const text = { vodGroupName: long('موضوع'), createdOnHejDate: '1403/05/01', vodUintName: long('واحد'), vodNumber: 'VD-7', description: long('شرح') };
+    await h.script('GET', `${BASE}/GetVodConclusions`, conclusions([text]));
+    await openList();
+    const card = page.getByTestId('vod-conclusion');
+    await card.waitFor();
+    await h.screenshot(page, 'registered-long');
+    // Lines drawn, whether the text goes on past them, and the clamp after which the browser
+    // ends the last line with "…".
+    const lines = await card.getByTestId('info-row').evaluateAll((rows) =>
+      rows.map((row) => {
+        const value = row.lastElementChild as HTMLElement;
+        const style = getComputedStyle(value);
+        return {
+          lines: Math.round(value.clientHeight / parseFloat(style.lineHeight)),
+          cut: value.scrollHeight > value.clientHeight + 1,
+          clamp: style.webkitLineClamp,
+        };
+      }),
+    );
+    const long2 = { lines: 2, cut: true, clamp: '2' };
+    const short = { lines: 1, cut: false, clamp: '2' };
+    expect(lines).toEqual([long2, short, long2, short, short, { lines: 10, cut: true, clamp: '10' }]);
+  });
+
   it.each([
     ['an empty list', []],
     ['no data', null],

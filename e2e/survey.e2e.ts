@@ -270,12 +270,13 @@ describe('the sign-in', () => {
     await page.waitForURL('**/app/dashboard');
   });
 
-  it('a 401 from the survey service ends the next navigation on the login page', async () => {
+  it('a 401 from the survey service leads to the login page, which remembers the surveys', async () => {
     await signInToDashboard(h, page);
     await h.script('GET', LIST, [{ status: 401, body: JSON.stringify({ result: null, data: null, message: { value: 'دسترسی غیرمجاز' } }) }]);
-    await openSurveys();
-    await page.getByTestId('survey-error').waitFor();
-    await page.getByRole('button', { name: 'بازگشت' }).click();
-    await page.waitForURL(/\/app\/login/);
+    await page.goto('/app/dashboard');
+    await poll(() => page.getByTestId('dealer-name').textContent()).toBe(DEMO_DEALER.name);
+    await page.getByRole('button', { name: 'نظرسنجی', exact: true }).click();
+    await page.waitForURL('**/app/login?deepLinkPathName=survey');
+    await page.getByLabel('کد مشتری:').waitFor();
   });
 });

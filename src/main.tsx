@@ -1,17 +1,20 @@
 import { createRoot } from 'react-dom/client';
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { closeProvidedCubits } from '@/core/bloc';
 import { sl } from '@/core/di';
 import { AuthenticationCubit } from '@/core/general_cubits/authentication/AuthenticationCubit';
 import { Storage } from '@/core/local_storage/Storage';
 import { startupStep } from '@/core/utils/startupStep';
 import { namedNavigator, setAppNavigator, type LooseNavOptions } from '@/core/routing/navigation';
 import { RouterNavigator } from '@/core/routing/RouterNavigator';
+import { whenSignInExpires } from '@/core/routing/signInGuard';
 import { holdScreensUntil } from '@/core/routing/screenGate';
 import { onBrowserExit } from '@/platform/exit';
 import { orientationLock } from '@/platform/orientation';
 import { seams } from '@/platform/seams';
 import { smsCodeSource } from '@/platform/sms';
+import { overlayController } from '@/presentation/widgets/overlay/controller';
 import { App } from './app/App';
 import { init, initLater } from './app/registry';
 import { createAppRouter } from './app/router';
@@ -35,12 +38,19 @@ async function main(): Promise<void> {
   await startupStep('The portrait lock', () => orientationLock.lockPortrait());
 
   const router = createAppRouter();
-  setAppNavigator(
-    new RouterNavigator(router, () => {
-      // Back on the last page leaves the app, as Android apps do.
-      if (Capacitor.isNativePlatform()) void CapacitorApp.exitApp();
-    }),
-  );
+  const navigator = new RouterNavigator(router, () => {
+    // Back on the last page leaves the app, as Android apps do.
+    if (Capacitor.isNativePlatform()) void CapacitorApp.exitApp();
+  });
+  setAppNavigator(navigator);
+  // A refused token leaves the page for the login page, as a sign-out does (sheets closed).
+  // The pages' state holders close first, so the refused reply shows nothing on its way out.
+  whenSignInExpires(async () => {
+    if (!navigator.showsSignedInPage()) return;
+    closeProvidedCubits();
+    overlayController.reset();
+    await navigator.revisit();
+  });
   if (__TEST_SEAMS__) {
     seams().signOut = () => sl.get(AuthenticationCubit).loggedOut();
     seams().goNamed = (name, opts) => namedNavigator.goNamed(name, opts);

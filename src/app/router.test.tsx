@@ -9,6 +9,7 @@ import { setAppNavigator } from '@/core/routing/navigation';
 import type { RouteArgs } from '@/core/routing/route';
 import { RouterNavigator } from '@/core/routing/RouterNavigator';
 import { RouteTree } from '@/core/routing/routeTree';
+import { locationAfterSignIn } from '@/core/routing/signInGuard';
 import { createAppMemoryRouter, type AppRouter } from './router';
 import { routes } from './routes';
 
@@ -175,6 +176,30 @@ describe('with the records loaded', () => {
       act(() => nav.goNamed('faq'));
       await settle();
       expect(where()).toBe('/app/login?deepLinkPathName=faq');
+    });
+  });
+
+  describe('a login forgotten on a page', () => {
+    it.each([
+      ['an information page', '/app/dashboard/faq', 'faq'],
+      ['a page with a parameter', '/app/dashboard/orders/true', 'orders'],
+      ['a form page under a menu', '/app/dashboard/support/registerRequest', 'registerRequest'],
+    ])('sends %s to the login page, to be opened again after sign-in', async (_, at, name) => {
+      await openAt(at);
+      Storage.instance.loginData.jwToken = '';
+      await act(() => nav.revisit());
+      expect(where()).toBe(`/app/login?deepLinkPathName=${name}`);
+      expect(visible()).toEqual(['page-login']);
+      expect(locationAfterSignIn(name)).toBe(at);
+    });
+
+    it.each([
+      ['/app/login?deepLinkPathName=faq', false],
+      ['/app/splash', false],
+      ['/app/dashboard/notificationsMenu', true],
+    ])('%s is a page for a signed-in dealer: %s', async (at, signedIn) => {
+      await openAt(at, signedIn);
+      expect(nav.showsSignedInPage()).toBe(signedIn);
     });
   });
 });

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { StrictMode, useLayoutEffect, useState } from 'react';
+import { StrictMode, useLayoutEffect, useState, type ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { Cubit } from './Cubit';
 import { valueEquals } from './equality';
-import { BlocBuilder, BlocProvider, useBloc, useBlocListener } from './react';
+import { BlocBuilder, BlocProvider, closeProvidedCubits, useBloc, useBlocListener } from './react';
 
 class Loaded {
   constructor(readonly items: string[]) {}
@@ -91,6 +91,23 @@ describe('React bindings', () => {
     await act(async () => {});
     expect(live.isClosed).toBe(true);
     expect(live.closedTimes).toBe(1);
+  });
+
+  it('closes every mounted cubit at once, before its page goes: a later state draws nothing', async () => {
+    const made: ListCubit[] = [];
+    const heard: S[] = [];
+    const provide = (children: ReactNode) => (
+      <BlocProvider type={ListCubit} create={() => (made.push(new ListCubit()), made[made.length - 1])}>
+        {children}
+      </BlocProvider>
+    );
+    render(provide(provide(<Page onState={(s) => heard.push(s)} />)));
+    await act(async () => {});
+    closeProvidedCubits();
+    act(() => made.forEach((c) => c.emit(new Loaded(['late']))));
+    expect(made.map((c) => c.closedTimes)).toEqual([1, 1]);
+    expect(heard).toEqual([]);
+    expect(screen.getByText('loading')).toBeInTheDocument();
   });
 });
 

@@ -1,3 +1,3 @@
 export { Cubit, type CubitOptions, type Listener } from './Cubit';
 export { valueEquals } from './equality';
-export { BlocProvider, BlocBuilder, BlocListener, BlocConsumer, useBloc, useBlocState, useBlocListener } from './react';
+export { closeProvidedCubits, BlocProvider, BlocBuilder, BlocListener, BlocConsumer, useBloc, useBlocState, useBlocListener } from './react';

@@ -8,6 +8,19 @@ type CubitClass<C> = abstract new (...args: any[]) => C;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const ProvidedCubits = createContext<ReadonlyMap<CubitClass<any>, unknown>>(new Map());
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const mounted = new Set<Cubit<any>>();
+
+/**
+ * Closes the cubit of every provider now mounted, ahead of their unmount: whatever reaches
+ * them from now on (a reply on its way) changes nothing on screen. For pages about to be left
+ * all at once (the sign-in has expired).
+ */
+export function closeProvidedCubits(): void {
+  for (const cubit of [...mounted]) cubit.close();
+  mounted.clear();
+}
+
 /**
  * Creates its cubit once per mount, after the mount is committed (a render that React throws
  * away must not leave behind a cubit that has started loading and is never closed), and
@@ -27,11 +40,14 @@ export function BlocProvider<C extends Cubit<any>>(props: { type: CubitClass<C>;
     made.current ??= create.current();
     const cubit = made.current;
     pendingClose.current = false;
+    if (!cubit.isClosed) mounted.add(cubit);
     setValue(new Map(parent).set(type, cubit));
     return () => {
       pendingClose.current = true;
       queueMicrotask(() => {
-        if (pendingClose.current) cubit.close();
+        if (!pendingClose.current) return;
+        mounted.delete(cubit);
+        cubit.close();
       });
     };
   }, [parent, type]);

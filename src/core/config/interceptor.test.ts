@@ -1,10 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { standInForFile } from '../../../test/standIn';
 import { Storage, LOGIN_DATA_KEY } from '@/core/local_storage/Storage';
 import type { SecureStore } from '@/platform/secure_store';
 import { ResponseGeneralModel } from '@/domain/models/general/ResponseGeneralModel';
 import { ResponseGeneralType2Model } from '@/domain/models/general/ResponseGeneralType2Model';
 import { ApiRequestModel, DataSource, DataSourceExtension, DioService, RequestMethod } from '@/zarvel_rest_client_plugin';
+import { whenSignInExpires } from '@/core/routing/signInGuard';
 import { buildInterceptorWrapper } from './interceptor';
 
 const standIn = standInForFile();
@@ -29,7 +30,29 @@ beforeEach(async () => {
   s.loginData.dealerCode = 1001;
   s.dashboardData.generalToken = 'general';
   store.map.set(LOGIN_DATA_KEY, JSON.stringify(s.loginData));
+  leaving = [];
+  whenSignInExpires(() => {
+    // The login page is opened with the login already gone; the test says when it is there.
+    const seen = { loginGone: loginGone(), done: () => {} };
+    leaving.push(seen);
+    return new Promise<void>((resolve) => (seen.done = resolve));
+  });
 });
+afterEach(() => whenSignInExpires(null));
+
+/** The trips to the login page started so far. */
+let leaving: { loginGone: boolean; done: () => void }[];
+
+/** The call's reply once the page has gone to the login page; it must not come before. */
+async function afterLeaving<T>(call: Promise<T>): Promise<T> {
+  let arrived = false;
+  void call.then(() => (arrived = true));
+  await expect.poll(() => leaving.length).toBe(1);
+  await new Promise((r) => setTimeout(r, 0));
+  expect(arrived).toBe(false);
+  leaving[0]!.done();
+  return call;
+}
 
 const get = (path: string) => new ApiRequestModel({ path, method: RequestMethod.get, timeout: 30_000 });
 const client = (base: string, timeouts?: { connect: number; receive: number }) =>
@@ -46,11 +69,24 @@ describe('the app interceptor', () => {
     { service: 'main', base: '/apps/qtx', status: 403 },
     { service: 'order', base: '/qtx-order', status: 401 },
     { service: 'order', base: '/qtx-order', status: 403 },
-  ])('$status from the $service service forgets the login and delivers the record', async ({ base, status }) => {
+  ])('$status from the $service service forgets the login, leaves for the login page, then delivers the record', async ({ base, status }) => {
     await standIn.script('GET', `${base}/v1/x`, [{ status, body: JSON.stringify(order) }]);
-    const res = await client(base).call(get('/v1/x'), ResponseGeneralType2Model.fromJson);
+    const res = await afterLeaving(client(base).call(get('/v1/x'), ResponseGeneralType2Model.fromJson));
     expect(res).toMatchObject({ isSuccess: false, statusCode: status, data: order, message: undefined });
-    expect(loginGone()).toBe(true);
+    expect(leaving.map((l) => l.loginGone)).toEqual([true]);
+  });
+
+  it('refusals that come together go to the login page once', async () => {
+    await standIn.script('GET', '/apps/qtx/v1/x', [
+      { status: 401, body: '{}' },
+      { status: 401, body: '{}' },
+    ]);
+    const calls = Promise.all([
+      client('/apps/qtx').call(get('/v1/x'), ResponseGeneralModel.fromJson),
+      client('/apps/qtx').call(get('/v1/x'), ResponseGeneralModel.fromJson),
+    ]);
+    await afterLeaving(calls);
+    expect(leaving).toHaveLength(1);
   });
 
   it('a 500 reaches the caller as its record and keeps the login', async () => {
@@ -58,11 +94,12 @@ describe('the app interceptor', () => {
     const res = await client('/apps/qtx').call(get('/v1/x'), ResponseGeneralModel.fromJson);
     expect(res).toMatchObject({ isSuccess: false, statusCode: 500, data: { succeeded: false, message: 'خطای سرور' } });
     expect(loginKept()).toBe(true);
+    expect(leaving).toEqual([]);
   });
 
   it('a 401 with an empty body still says 401', async () => {
     await standIn.script('GET', '/apps/qtx/v1/x', [{ status: 401, body: '' }]);
-    const res = await client('/apps/qtx').call(get('/v1/x'), ResponseGeneralModel.fromJson);
+    const res = await afterLeaving(client('/apps/qtx').call(get('/v1/x'), ResponseGeneralModel.fromJson));
     expect(res).toMatchObject({ isSuccess: false, statusCode: 401, message: DataSourceExtension.text(DataSource.DEFAULT) });
     expect(loginGone()).toBe(true);
   });
@@ -70,7 +107,7 @@ describe('the app interceptor', () => {
   it('a store that cannot delete: the token is gone from memory and the reply delivered', async () => {
     store.failDelete = true;
     await standIn.script('GET', '/apps/qtx/v1/x', [{ status: 403, body: '{"succeeded":false,"message":"x"}' }]);
-    const res = await client('/apps/qtx').call(get('/v1/x'), ResponseGeneralModel.fromJson);
+    const res = await afterLeaving(client('/apps/qtx').call(get('/v1/x'), ResponseGeneralModel.fromJson));
     expect(res).toMatchObject({ isSuccess: false, statusCode: 403, data: { message: 'x' } });
     expect(Storage.instance.loginData.jwToken).toBe('');
   });

@@ -1,5 +1,6 @@
 import type { LooseNavigator, LooseNavOptions } from './navigation';
 import { routeTree, type RouteTree } from './routeTree';
+import { needsSignIn } from './signInGuard';
 
 /** What every app navigation keeps in history state. */
 export interface NavState {
@@ -13,7 +14,7 @@ export interface NavState {
 
 /** The part of the data router the navigator uses. */
 export interface NavigableRouter {
-  readonly state: { location: { pathname: string; key: string; state: unknown }; historyAction: 'POP' | 'PUSH' | 'REPLACE' };
+  readonly state: { location: { pathname: string; search?: string; key: string; state: unknown }; historyAction: 'POP' | 'PUSH' | 'REPLACE' };
   navigate(to: string | number, opts?: { replace?: boolean; state?: NavState }): Promise<void>;
   subscribe(fn: (state: NavigableRouter['state']) => void): () => void;
 }
@@ -88,6 +89,21 @@ export class RouterNavigator implements LooseNavigator {
 
   goLocation(location: string): void {
     void this.router.navigate(location, { replace: true, state: { nav: 'go' } });
+  }
+
+  /** Whether the current page is one for a signed-in dealer (not splash or login). */
+  showsSignedInPage(): boolean {
+    return needsSignIn(this.tree.match(this.router.state.location.pathname)?.name ?? '');
+  }
+
+  /**
+   * Opens the current page again in place, through the sign-in guard: after the login has been
+   * forgotten that leads to the login page, which remembers the page. Resolves once the
+   * navigation has finished.
+   */
+  revisit(): Promise<void> {
+    const { pathname, search = '' } = this.router.state.location;
+    return this.router.navigate(pathname + search, { replace: true, state: { nav: 'go' } });
   }
 
   pushNamed(name: string, opts: LooseNavOptions = {}): Promise<unknown> {

@@ -35,9 +35,36 @@ export async function signInRedirect(location: string, tree: RouteTree = routeTr
   const pathname = at < 0 ? location : location.slice(0, at);
   const match = tree.match(pathname);
   const name = match?.name ?? '';
-  if (name.includes('splash') || name.includes('login')) return null;
+  if (!needsSignIn(name)) return null;
   turnedAway = match ? { name, location: tree.locationOf(name, match.params) + (at < 0 ? '' : location.slice(at)) } : null;
   return `/app/login?${DEEP_LINK_PARAM}=${encodeURIComponent(name)}`;
+}
+
+/** Whether the route of that name is shown only to a signed-in dealer (all but splash and login). */
+export function needsSignIn(name: string): boolean {
+  return !(name.includes('splash') || name.includes('login'));
+}
+
+let onExpired: (() => Promise<void>) | null = null;
+let leaving: Promise<void> | null = null;
+
+/** What `signInExpired` does: set once by start-up (the page in front goes through the guard again). */
+export function whenSignInExpires(handler: (() => Promise<void>) | null): void {
+  onExpired = handler;
+}
+
+/**
+ * A service refused the dealer's token and the login has been forgotten: the page in front
+ * goes to the login page, which remembers it for after sign-in. Resolves once the page has
+ * gone, so the refused reply reaches a page that is closed and shows nothing of it. Refusals
+ * that come together share one navigation. Never rejects.
+ */
+export function signInExpired(): Promise<void> {
+  if (!onExpired) return Promise.resolve();
+  leaving ??= onExpired()
+    .catch((e: unknown) => console.warn('The login page could not be opened', e))
+    .finally(() => (leaving = null));
+  return leaving;
 }
 
 /**

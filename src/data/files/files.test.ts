@@ -23,12 +23,18 @@ describe('price-list file addresses', () => {
     ['https://h/list.PDF', 'pdf'],
     ['https://h/list.xlsx?v=2#top', 'xlsx'],
     ['https://h/a.folder/list', 'pdf'],
-    ['https://h/list.ph%2Fp', 'pdf'],
-    ['https://h/list.averyverylongext', 'pdf'],
+    ['https://h/prices.csv', 'csv'],
+    ['https://h/update.apk', null],
+    ['https://h/install.sh', null],
+    ['https://h/list.pdf.apk', null],
+    ['https://h/list.ph%2Fp', null],
+    ['https://h/list.averyverylongext', null],
+    ['https://h/list.', null],
+    ['https://h/list.constructor', null],
   ])('extension of %s', (address, ext) => expect(priceListFileExtension(address)).toBe(ext));
 
   it('names the file "price" with the date and time', () => {
-    expect(priceListFileName('https://h/list.xlsx', new Date(2024, 4, 1, 14, 3, 27, 123))).toBe('price2024-05-01_14-03-27-123.xlsx');
+    expect(priceListFileName('xlsx', new Date(2024, 4, 1, 14, 3, 27, 123))).toBe('price2024-05-01_14-03-27-123.xlsx');
   });
 });
 

@@ -20,10 +20,34 @@ export function priceListFileAddress(url: string | null | undefined, base?: stri
 }
 
 /**
- * The extension of the file at `address`: what follows the last "." of the address's last path
- * segment, lower case, letters and digits only, at most 8 of them; "pdf" when there is none.
+ * The documents the price list saves and opens, by extension, with the type the system viewer is
+ * handed: PDF, pictures, office documents and CSV. Anything else (a package, a script, a page)
+ * is never written.
  */
-export function priceListFileExtension(address: string): string {
+export const PRICE_LIST_DOCUMENT_TYPES: Readonly<Record<string, string>> = {
+  pdf: 'application/pdf',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  xls: 'application/vnd.ms-excel',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  ppt: 'application/vnd.ms-powerpoint',
+  pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+  odt: 'application/vnd.oasis.opendocument.text',
+  ods: 'application/vnd.oasis.opendocument.spreadsheet',
+  odp: 'application/vnd.oasis.opendocument.presentation',
+  csv: 'text/csv',
+};
+
+/**
+ * The extension of the document at `address`: what follows the last "." of the address's last
+ * path segment, lower case, when that is a document type the price list opens; "pdf" when the
+ * segment has no "."; null for anything else.
+ */
+export function priceListFileExtension(address: string): string | null {
   let path = address;
   try {
     path = new URL(address).pathname;
@@ -32,8 +56,9 @@ export function priceListFileExtension(address: string): string {
   }
   const last = decodeSafely(path.split('/').pop() ?? '');
   const dot = last.lastIndexOf('.');
-  const ext = dot < 0 ? '' : last.slice(dot + 1).toLowerCase();
-  return /^[a-z0-9]{1,8}$/.test(ext) ? ext : 'pdf';
+  if (dot < 0) return 'pdf';
+  const ext = last.slice(dot + 1).toLowerCase();
+  return Object.hasOwn(PRICE_LIST_DOCUMENT_TYPES, ext) ? ext : null;
 }
 
 function decodeSafely(s: string): string {
@@ -47,11 +72,11 @@ function decodeSafely(s: string): string {
 const pad = (n: number, w = 2) => String(n).padStart(w, '0');
 
 /** "price" with the local date and time and the extension: price2024-05-01_14-03-27-123.pdf. */
-export function priceListFileName(address: string, now: Date = new Date()): string {
+export function priceListFileName(extension: string, now: Date = new Date()): string {
   const stamp =
     `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}` +
     `_${pad(now.getHours())}-${pad(now.getMinutes())}-${pad(now.getSeconds())}-${pad(now.getMilliseconds(), 3)}`;
-  return `price${stamp}.${priceListFileExtension(address)}`;
+  return `price${stamp}.${extension}`;
 }
 
 export type FetchedFile = { ok: true; bytes: Uint8Array } | { ok: false; error: string };

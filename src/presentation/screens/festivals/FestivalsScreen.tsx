@@ -30,6 +30,7 @@ function FestivalsView(): ReactNode {
         label="جشنواره ها"
         itemKey={(f, i) => f.festivalId ?? `#${i}`}
         estimateHeight={300}
+        gap="kPaddingSmall"
         empty={<NothingToShow />}
         renderItem={(festival) => {
           const id = festival.festivalId;

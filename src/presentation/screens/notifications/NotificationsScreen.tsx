@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
+import type { UserNotification } from '@/domain/models/response/notifications/UserNotification';
 import { BlocBuilder, useBloc, useBlocListener } from '@/core/bloc';
 import { NothingToShow, PageFrame, PageProvider, PageSpinner, showFailedLoadDialog } from '@/presentation/screens/shared';
 import { NotificationCubit } from './cubit/NotificationCubit';
 import { NotificationError, NotificationLoaded, NotificationLoading, SetNotificationAsArchiveError, type NotificationState } from './cubit/NotificationState';
-import { NotificationCategoryTile } from '@/presentation/screens/shared/NotificationCategoryTile';
+import { NotificationList } from '@/presentation/screens/shared/NotificationList';
 
 /** The dealer's notifications that are not archived, by category; each can be archived. */
 export default function NotificationsScreen(): ReactNode {
@@ -19,6 +20,10 @@ const drawn = (_: NotificationState, next: NotificationState) => !(next instance
 
 function NotificationsView(): ReactNode {
   const cubit = useBloc(NotificationCubit);
+  const archive = useCallback(
+    (categoryIndex: number, index: number, n: UserNotification) => void cubit.setSubscriberNotificationsAsArchive(categoryIndex, index, n),
+    [cubit],
+  );
   useBlocListener(cubit, (s) => {
     const sheet = { exitButton: true, onDismiss: 'stay', textStyle: 'titleMedium' } as const;
     if (s instanceof NotificationError) showFailedLoadDialog(s.message, () => void cubit.getCustomerNotificationByCategory(), sheet);
@@ -33,19 +38,7 @@ function NotificationsView(): ReactNode {
         builder={(state) => {
           if (state instanceof NotificationLoading) return <PageSpinner />;
           if (!(state instanceof NotificationLoaded) || state.data.length === 0) return <NothingToShow />;
-          return (
-            <div className="page-stack">
-              {state.data.map((category, i) => (
-                <NotificationCategoryTile
-                  key={i}
-                  category={category}
-                  decorated
-                  isArchiving={(n) => state.archiving.has(n)}
-                  onArchive={(j, n) => void cubit.setSubscriberNotificationsAsArchive(i, j, n)}
-                />
-              ))}
-            </div>
-          );
+          return <NotificationList categories={state.data} label="لیست اعلانات" decorated archiving={state.archiving} onArchive={archive} />;
         }}
       />
     </PageFrame>

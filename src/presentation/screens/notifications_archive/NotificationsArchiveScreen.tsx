@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { NothingToShow, PageFrame, PageProvider, PageSpinner, showFailedLoadDialog } from '@/presentation/screens/shared';
-import { NotificationCategoryTile } from '@/presentation/screens/shared/NotificationCategoryTile';
+import { NotificationList } from '@/presentation/screens/shared/NotificationList';
 import { NotificationArchiveCubit } from './cubit/NotificationArchiveCubit';
 import { NotificationArchiveError, NotificationArchiveLoaded, NotificationArchiveLoading } from './cubit/NotificationArchiveState';
 
@@ -24,13 +24,7 @@ function NotificationsArchiveView(): ReactNode {
   let body: ReactNode = <NothingToShow />;
   if (state instanceof NotificationArchiveLoading) body = <PageSpinner />;
   else if (state instanceof NotificationArchiveLoaded && state.data.length > 0)
-    body = (
-      <div className="page-stack">
-        {state.data.map((category, i) => (
-          <NotificationCategoryTile key={i} category={category} decorated={false} />
-        ))}
-      </div>
-    );
+    body = <NotificationList categories={state.data} label="آرشیو اعلانات" decorated={false} />;
   return (
     <PageFrame title="آرشیو اعلانات" testId="notifications-archive-page">
       {body}

@@ -142,7 +142,8 @@ export function ProfileScreen() {
             {grade.length > 0 &&
               keyValueWidget(
                 grade.map((g) => ({ text: text(g?.title), value: text(g?.value), value2: null }) as KeyValueModel),
-                { title: 'رتبه بندی' },
+                // The grades' names are long and their values short: the label takes the wider column.
+                { title: 'رتبه بندی', expandedTitle: true },
               )}
             {companies.length > 0 &&
               titleListWidget(

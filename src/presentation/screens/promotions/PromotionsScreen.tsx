@@ -47,6 +47,7 @@ function PromotionsView({ festivalId }: { festivalId: number }): ReactNode {
           label="پروموشن ها"
           itemKey={(p, i) => p.promotionId ?? `#${i}`}
           estimateHeight={260}
+          gap="kPaddingSmall"
           empty={<NothingToShow />}
           renderItem={(p) => promotionItemWidget(p)}
         />

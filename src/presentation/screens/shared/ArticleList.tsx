@@ -17,6 +17,7 @@ export function ArticleList<A extends Article>({ articles, onOpen, empty }: { ar
       label="فهرست مطالب"
       itemKey={(_, i) => i}
       estimateHeight={420}
+      gap="kPaddingSmall"
       empty={empty}
       renderItem={(a) => (
         <InformationItemWidget

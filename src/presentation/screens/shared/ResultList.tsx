@@ -1,5 +1,6 @@
 import { memo, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { defaultRangeExtractor, measureElement, useVirtualizer, type Range } from '@tanstack/react-virtual';
+import { useAppSizes, type AppSizeName } from '@/core/constants/AppSizes';
 import { useScrollRoot } from './PageScrollArea';
 
 /** Lists longer than this draw only the cards near the view. */
@@ -21,15 +22,14 @@ interface ResultListProps<T> {
   label?: string;
   /** Indexes drawn even when out of view (a card holding state the page still needs). */
   keepMounted?: readonly number[];
+  /** The gap between two cards; `kPaddingXXSmall` when not given, 0 for rows that space themselves. */
+  gap?: AppSizeName | 0;
 }
 
 /** One card, drawn again only when its item, index or drawing function changes. */
 const Row = memo(function Row<T>({ item, index, render }: { item: T; index: number; render: (item: T, index: number) => ReactNode }) {
   return <>{render(item, index)}</>;
 }) as <T>(props: { item: T; index: number; render: (item: T, index: number) => ReactNode }) => ReactNode;
-
-/** The gap between two cards: 2% of the screen width. */
-const gapPx = () => Math.round((typeof window === 'undefined' ? 400 : window.innerWidth) * 0.02);
 
 /**
  * The result cards of a page, a small gap between two cards. A long list is
@@ -38,10 +38,12 @@ const gapPx = () => Math.round((typeof window === 'undefined' ? 400 : window.inn
  */
 export function ResultList<T>(props: ResultListProps<T>): ReactNode {
   const root = useScrollRoot();
+  const sizes = useAppSizes();
+  const gap = props.gap === 0 ? 0 : Math.round(sizes[props.gap ?? 'kPaddingXXSmall']);
   if (props.items.length === 0) return <>{props.empty}</>;
   if (!root || props.items.length <= VIRTUALIZE_FROM) {
     return (
-      <div className="page-result-list" role="list" aria-label={props.label} style={{ gap: gapPx() }}>
+      <div className="page-result-list" role="list" aria-label={props.label} style={{ gap }}>
         {props.items.map((item, i) => (
           <div role="listitem" key={props.itemKey(item, i)}>
             <Row item={item} index={i} render={props.renderItem} />
@@ -50,10 +52,10 @@ export function ResultList<T>(props: ResultListProps<T>): ReactNode {
       </div>
     );
   }
-  return <VirtualList {...props} root={root} />;
+  return <VirtualList {...props} root={root} gapPx={gap} />;
 }
 
-function VirtualList<T>(props: ResultListProps<T> & { root: HTMLElement }): ReactNode {
+function VirtualList<T>(props: ResultListProps<T> & { root: HTMLElement; gapPx: number }): ReactNode {
   const { items, root } = props;
   const listRef = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
@@ -97,7 +99,7 @@ function VirtualList<T>(props: ResultListProps<T> & { root: HTMLElement }): Reac
     // A scroll event updates the range in React's own time rather than by a synchronous flush:
     // a flush per event redraws the whole list on every one of them.
     useFlushSync: false,
-    gap: gapPx(),
+    gap: props.gapPx,
     scrollMargin: offset,
     getItemKey: (i) => props.itemKey(items[i], i),
     rangeExtractor: (range: Range) => {

@@ -21,7 +21,7 @@
  * What two screen families draw alike sits here too, imported from its own file (so that the
  * login page takes only what it draws): the article list and details (news, training), the
  * splash background and logo (start, login), the profile picture (dashboard, profile), the
- * notification categories (notifications, archive) and `information.css`.
+ * notification list by category (notifications, archive) and `information.css`.
  */
 export { PageProvider } from './PageProvider';
 export { PageFrame, FilterPanel, NothingToShow, NOTHING_TO_SHOW } from './PageFrame';

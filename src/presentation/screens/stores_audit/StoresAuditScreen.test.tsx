@@ -34,11 +34,11 @@ const row = (displayName: string, value: unknown) => ({ propertyName: displayNam
 const cardTitles = () => screen.queryAllByTestId('key-value-card').map((c) => within(c).getByRole('heading').textContent);
 
 describe('StoresAuditScreen', () => {
-  it('shows only the cards that have rows, in their order, values as text', async () => {
+  it('shows only the cards that have rows, in their order, values as text and yes/no in Persian', async () => {
     await openAndApply({
       succeeded: true,
       data: {
-        properties: [row('تاریخ ممیزی', '1403/05/01'), row('امتیاز', 87)],
+        properties: [row('تاریخ ممیزی', '1403/05/01'), row('امتیاز', 87), row('تمیزی', true), row('انبار', false), row('پاسخ متنی', 'true')],
         accountAuditPropertyRecord: { properties: [] },
         accountAuditVitrineProduct: null,
         accountAuditDecorAuditResult: { properties: [row('نورپردازی', { grade: 'A' }), row('تابلو', null)] },
@@ -47,6 +47,11 @@ describe('StoresAuditScreen', () => {
     expect(screen.getByRole('heading', { name: 'ممیزی فروشگاه ها' })).toBeInTheDocument();
     expect(cardTitles()).toEqual(['فرم ممیزی', 'دکور']);
     expect(screen.getByText('87')).toBeInTheDocument();
+    const values = within(screen.getAllByTestId('key-value-card')[0])
+      .getAllByTestId('info-row')
+      .map((r) => r.lastElementChild?.textContent);
+    // A text that reads "true" is the service's own word and stays.
+    expect(values).toEqual(['1403/05/01', '87', 'بله', 'خیر', 'true']);
     expect(screen.getByText('{"grade":"A"}')).toBeInTheDocument();
     expect(screen.getByText('-')).toBeInTheDocument();
     expect(screen.queryByText('موردی وجود ندارد.')).toBeNull();

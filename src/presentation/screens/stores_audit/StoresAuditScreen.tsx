@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
+import { KeyValueModel } from '@/domain/models/general/KeyValueModel';
 import type { Properties } from '@/domain/models/response/stores_audit/Properties';
 import type { ResponseGetStoresAuditDataModel } from '@/domain/models/response/stores_audit/ResponseGetStoresAuditDataModel';
 import { FilterPanel, NothingToShow, PageFrame, PageProvider, ResultList, StoreField, useErrorSnacks } from '@/presentation/screens/shared';
@@ -23,6 +24,12 @@ export function auditSections(audit: ResponseGetStoresAuditDataModel | null): Au
   ];
   return all.filter(([, rows]) => !!rows && rows.length > 0).map(([title, rows]) => ({ title, rows: rows! }));
 }
+
+/** A checked property's value as the dealer reads it: a yes/no answer in Persian, anything else unchanged. */
+const auditValue = (value: unknown): unknown => (value === true ? 'بله' : value === false ? 'خیر' : value);
+
+/** The rows of one audit card. */
+const auditRows = (rows: readonly Properties[]): KeyValueModel[] => rows.map((p) => new KeyValueModel(p.text, auditValue(p.value)));
 
 /** The audit result of one of the dealer's stores: its form, property, showcase and decor checks. */
 export default function StoresAuditScreen(): ReactNode {
@@ -55,7 +62,7 @@ function StoresAuditView(): ReactNode {
           label="لیست ممیزی فروشگاه"
           itemKey={(s) => s.title}
           empty={<NothingToShow />}
-          renderItem={(s) => keyValueWidget(s.rows, { title: s.title })}
+          renderItem={(s) => keyValueWidget(auditRows(s.rows), { title: s.title })}
         />
       </FilterPanel>
     </PageFrame>

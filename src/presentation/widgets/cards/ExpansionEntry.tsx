@@ -6,9 +6,13 @@ export interface ExpansionEntryProps {
   leading: ReactNode;
   /** Controls on the line after the main text (they do not open or close the entry). */
   trailing?: ReactNode;
-  /** The opened part. */
-  children: ReactNode;
+  /** The opened part; none for a line whose opened part is drawn apart from it (a long list's rows). */
+  children?: ReactNode;
   testId?: string;
+  /** Open or closed as its owner says, for an entry whose state must outlive it (a list that draws only what is in view); closed at first otherwise. */
+  open?: boolean;
+  /** Called when the line is tapped, with `open`. */
+  onToggle?: () => void;
 }
 
 function Arrow({ open }: { open: boolean }) {
@@ -23,14 +27,17 @@ function Arrow({ open }: { open: boolean }) {
  * A dense entry that opens and closes when its line is tapped, closed at first, with the
  * open/close arrow at the end of the line.
  */
-export function ExpansionEntry({ leading, trailing, children, testId }: ExpansionEntryProps) {
-  const [open, setOpen] = useState(false);
+export function ExpansionEntry({ leading, trailing, children, testId, open: owned, onToggle }: ExpansionEntryProps) {
+  const [ownOpen, setOpen] = useState(false);
+  const open = owned ?? ownOpen;
+  const toggle = owned === undefined ? () => setOpen((o) => !o) : onToggle;
   const bodyId = useId();
+  const hasBody = children !== undefined && children !== null;
   return (
     <div className="expansion" data-testid={testId} data-open={open || undefined}>
       {/* The whole line toggles; the button carries the state for the keyboard and readers. */}
-      <div className="expansion-line" onClick={() => setOpen((o) => !o)}>
-        <button type="button" className="expansion-toggle" aria-expanded={open} aria-controls={bodyId}>
+      <div className="expansion-line" onClick={toggle}>
+        <button type="button" className="expansion-toggle" aria-expanded={open} aria-controls={hasBody ? bodyId : undefined}>
           {leading}
         </button>
         {trailing && (
@@ -40,7 +47,7 @@ export function ExpansionEntry({ leading, trailing, children, testId }: Expansio
         )}
         <Arrow open={open} />
       </div>
-      {open && (
+      {open && hasBody && (
         <div className="expansion-body" id={bodyId}>
           {children}
         </div>

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { cssColor, type Argb } from '@/core/theme/colors';
-import { cappedText } from '../text';
+import { cappedText, SERVICE_TEXT_LIMIT } from '../text';
 import './cards.css';
 
 export type TextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
@@ -20,11 +20,20 @@ export interface InfoRowWidgetProps {
   textAlign?: TextAlign;
   /** The label takes three shares of the width instead of one. */
   expandedTitle?: boolean;
+  /**
+   * How many lines label and value show before they are cut with "…": 5 for a multi-line row,
+   * 1 otherwise. A row of more than one line grows with its texts.
+   */
+  maxLines?: number;
 }
 
 /** The label colour and separator of the standard row. */
 const STANDARD_TITLE_COLOR: Argb = 0xff57a5ff;
 const STANDARD_SEPARATOR_COLOR: Argb = 0xff404d59;
+/** The lines of a multi-line row. */
+const MULTI_LINE_LIMIT = 5;
+/** Characters a line of a row may take on a wide screen: a row of many lines keeps that many a line. */
+const CHARS_PER_LINE = 60;
 
 /**
  * A label and its value on one line, the row of which most cards are made. Without options it
@@ -39,22 +48,27 @@ export function InfoRowWidget({
   separatorColor = STANDARD_SEPARATOR_COLOR,
   textAlign = 'start',
   expandedTitle = false,
+  maxLines = isMultiLine ? MULTI_LINE_LIMIT : 1,
 }: InfoRowWidgetProps) {
   const style = {
+    '--info-row-lines': maxLines,
     '--info-row-title-flex': expandedTitle ? 3 : 1,
     '--info-row-value-flex': textAlign === 'start' ? 2 : 1,
     '--info-row-separator': cssColor(separatorColor),
     background: gradient,
   } as CSSProperties;
-  const lines = isMultiLine ? ' info-row-multiline' : '';
+  const lines = maxLines > 1 ? ' info-row-multiline' : '';
+  const limit = Math.max(SERVICE_TEXT_LIMIT, maxLines * CHARS_PER_LINE);
+  const label = cappedText(title, limit);
+  const shownValue = cappedText(value, limit);
   return (
     <div className={`info-row${lines}`} style={style} data-testid="info-row">
-      <span className="info-row-title tt-bodyMedium" style={titleColor === null ? undefined : { color: cssColor(titleColor) }} title={cappedText(title)}>
-        {cappedText(title)}
+      <span className="info-row-title tt-bodyMedium" style={titleColor === null ? undefined : { color: cssColor(titleColor) }} title={label}>
+        {label}
       </span>
       <span className="info-row-separator" aria-hidden="true" />
-      <span className="info-row-value tt-bodyMedium" title={cappedText(value)}>
-        {cappedText(value)}
+      <span className="info-row-value tt-bodyMedium" title={shownValue}>
+        {shownValue}
       </span>
     </div>
   );

@@ -35,6 +35,9 @@ export interface NotificationItemWidgetProps {
   /** True while this item is being archived. */
   isArchiving: boolean;
   onArchive: () => void;
+  /** Open or closed as the list says (a list that draws only what is in view); closed at first otherwise. */
+  open?: boolean;
+  onToggle?: () => void;
 }
 
 /**
@@ -42,7 +45,7 @@ export interface NotificationItemWidgetProps {
  * otherwise the unread dot (only when it is known to be unread) and, unless it is archived
  * already, the archive icon.
  */
-export function NotificationItemWidget({ notification, index, isArchiving, onArchive }: NotificationItemWidgetProps) {
+export function NotificationItemWidget({ notification, index, isArchiving, onArchive, open, onToggle }: NotificationItemWidgetProps) {
   const marks = isArchiving ? (
     <LoadingWidget size={16} color={0xffffffff} />
   ) : (
@@ -60,6 +63,8 @@ export function NotificationItemWidget({ notification, index, isArchiving, onArc
       <ExpansionEntry
         leading={numberedLine(index + 1, shownOrEmpty(notification.notificationTitle), { oneLine: true })}
         trailing={<span className="notification-marks">{marks}</span>}
+        open={open}
+        onToggle={onToggle}
       >
         <p className="expansion-text tt-bodySmall" dir="rtl" style={{ textAlign: 'justify' }}>
           {shownOrEmpty(notification.notificationBody)}

@@ -2,6 +2,7 @@ import type { ResponseGetAllProductsDataModel } from '@/domain/models/response/p
 import type { ResponseGetPriceListDataModel } from '@/domain/models/response/price_list/ResponseGetPriceListDataModel';
 import type { ResponseGetVodConclusionsDataModel } from '@/domain/models/response/support/ResponseGetVodConclusionsDataModel';
 import { ButtonConfig, buttonWidget } from '../buttons';
+import { cappedText } from '../text';
 import { ExpansionEntry } from './ExpansionEntry';
 import { Card, CardBody, dividedRows, titleRowWidget } from './frame';
 import { InfoRowWidget } from './InfoRowWidget';
@@ -9,7 +10,8 @@ import { shown, shownOrEmpty } from './shown';
 import './cards.css';
 
 /**
- * A file of the price list: its title and description, "نمایش لیست" and, for a user who may
+ * A file of the price list: its title and description (capped and cut after five lines, as the
+ * other texts of the services are), "نمایش لیست" and, for a user who may
  * remove files, "حذف فایل". Each button spins and ignores taps while its action runs.
  */
 export function priceListItemWidget(
@@ -24,7 +26,7 @@ export function priceListItemWidget(
     <article className="card card-wide" data-testid="price-list-item">
       {titleRowWidget(shownOrEmpty(file.title))}
       <CardBody wide>
-        <p className="card-text tt-bodyMedium">{shownOrEmpty(file.description)}</p>
+        <p className="card-text price-list-item-description tt-bodyMedium">{cappedText(shownOrEmpty(file.description))}</p>
         <div className="card-buttons card-buttons-center">
           {buttonWidget(ButtonConfig.primaryFillEnable, 'نمایش لیست', onShow, { isLoading: isDownloading })}
           {canRemove && buttonWidget(ButtonConfig.primaryOutlineEnable, 'حذف فایل', onRemove, { isLoading: isRemoving })}
@@ -52,17 +54,17 @@ export function productInformationItemType2Widget(product: ResponseGetAllProduct
   );
 }
 
-/** A registered support request. */
+/** A registered support request: the description shows up to 10 lines, the other rows up to 2. */
 export function VodConclusionsCard({ conclusion }: { conclusion: ResponseGetVodConclusionsDataModel }) {
   return (
     <Card testId="vod-conclusion">
       {dividedRows([
-        <InfoRowWidget key="g" title="موضوع" value={shown(conclusion.vodGroupName, '---')} />,
-        <InfoRowWidget key="d" title="تاریخ" value={shown(conclusion.createdOnHejDate, '---')} />,
-        <InfoRowWidget key="u" title="واحد" value={shown(conclusion.vodUintName, '---')} />,
-        <InfoRowWidget key="s" title="وضعیت" value={shown(conclusion.formStatusName, 'نامشخص')} />,
-        <InfoRowWidget key="n" title={'\u064eشماره پیگیری'} value={shown(conclusion.vodNumber, '---')} />,
-        <InfoRowWidget key="t" title="توضیحات" value={shown(conclusion.description, '---')} isMultiLine />,
+        <InfoRowWidget key="g" title="موضوع" value={shown(conclusion.vodGroupName, '---')} maxLines={2} />,
+        <InfoRowWidget key="d" title="تاریخ" value={shown(conclusion.createdOnHejDate, '---')} maxLines={2} />,
+        <InfoRowWidget key="u" title="واحد" value={shown(conclusion.vodUintName, '---')} maxLines={2} />,
+        <InfoRowWidget key="s" title="وضعیت" value={shown(conclusion.formStatusName, 'نامشخص')} maxLines={2} />,
+        <InfoRowWidget key="n" title={'\u064eشماره پیگیری'} value={shown(conclusion.vodNumber, '---')} maxLines={2} />,
+        <InfoRowWidget key="t" title="توضیحات" value={shown(conclusion.description, '---')} maxLines={10} />,
       ])}
     </Card>
   );

@@ -12,6 +12,7 @@ import { ResponseGetVodConclusionsDataModel } from '@/domain/models/response/sup
 import { OverlayHost, overlayController, hasOpenOverlay } from '../overlay';
 import { AttributesCardSingleButton } from './keyValue';
 import { OrderItemWidget, productItemWidget } from './orders';
+import { SERVICE_TEXT_LIMIT } from '../text';
 import { priceListItemWidget, productInformationItemType2Widget, VodConclusionsCard } from './sales';
 
 const rows = () => screen.getAllByTestId('info-row').map((r) => [r.firstChild!.textContent, r.lastChild!.textContent]);
@@ -195,6 +196,13 @@ describe('the price-list card', () => {
     fireEvent.click(button('حذف فایل'));
     expect(onRemove).toHaveBeenCalledOnce();
     expect(onShow).not.toHaveBeenCalled();
+  });
+
+  it('draws a runaway description capped, ending in "…"', () => {
+    const huge = ResponseGetPriceListDataModel.create({ title: 'بلند', description: 'ب'.repeat(1_000_000) });
+    render(priceListItemWidget(huge, vi.fn(), false, false, false, vi.fn()));
+    const shownText = screen.getByText(/^ب+…$/).textContent!;
+    expect(shownText).toBe(`${'ب'.repeat(SERVICE_TEXT_LIMIT)}…`);
   });
 
   it.each([

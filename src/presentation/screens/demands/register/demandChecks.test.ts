@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { IdTitleModel } from '@/domain/models/general/IdTitleModel';
 import { EMPTY_REGISTER_DEMAND_PAGE, type DemandLevel, type RegisterDemandPage } from './cubit/RegisterDemandState';
-import { demandFieldsError, readQuantity } from './demandChecks';
+import { demandFieldsError, quantityToSend, readQuantity } from './demandChecks';
 
 const LEVELS: DemandLevel[] = ['brand', 'family', 'group', 'sellGroup', 'timeFrame'];
 
@@ -24,11 +24,17 @@ describe('the registration checks', () => {
     [4, '5', 'بازه زمانی را انتخاب کنید.'],
     [5, '', 'تعداد درخواستی را وارد نمایید.'],
     [5, '12a', 'تعداد درخواستی را به عدد وارد نمایید.'],
-    [5, '۱۲', 'تعداد درخواستی را به عدد وارد نمایید.'],
     [5, '   ', 'تعداد درخواستی را به عدد وارد نمایید.'],
     [5, '1.5', 'تعداد درخواستی را به عدد وارد نمایید.'],
+    [5, '۱٫۵', 'تعداد درخواستی را به عدد وارد نمایید.'],
+    [5, '0x10', 'تعداد درخواستی را به عدد وارد نمایید.'],
     [5, '99999999999999999999', 'تعداد درخواستی را به عدد وارد نمایید.'],
+    [5, '0', 'تعداد درخواستی باید بیشتر از صفر باشد.'],
+    [5, '-5', 'تعداد درخواستی باید بیشتر از صفر باشد.'],
+    [5, '۰', 'تعداد درخواستی باید بیشتر از صفر باشد.'],
     [5, '12', null],
+    [5, '۱۲', null],
+    [5, '١٢', null],
     [0, '', 'برند محصول را انتخاب کنید.'],
   ])('with %i levels chosen and the quantity "%s": %s', (n, quantity, error) => {
     expect(demandFieldsError(chosenUpTo(n), quantity)).toBe(error);
@@ -39,18 +45,20 @@ describe('the registration checks', () => {
   });
 
   it.each([
-    ['12', 12n],
-    [' 12 ', 12n],
-    ['0', 0n],
-    ['-3', -3n],
-    ['+7', 7n],
-    ['0x1F', 31n],
-    ['-0x10', -16n],
-    ['12a', null],
-    ['۱۲', null],
-    ['1 2', null],
-    ['', null],
-  ])('reads "%s" as %s', (text, n) => {
+    ['12', 12n, '12'],
+    [' 12 ', 12n, '12'],
+    ['+7', 7n, '7'],
+    ['007', 7n, '7'],
+    ['۱۲۰', 120n, '120'],
+    ['٣٤', 34n, '34'],
+    ['۱2٣', 123n, '123'],
+    ['-3', -3n, '-3'],
+    ['0x1F', null, 'null'],
+    ['12a', null, 'null'],
+    ['1 2', null, 'null'],
+    ['', null, 'null'],
+  ])('reads "%s" as %s and sends "%s"', (text, n, sent) => {
     expect(readQuantity(text)).toBe(n);
+    expect(quantityToSend(text)).toBe(sent);
   });
 });

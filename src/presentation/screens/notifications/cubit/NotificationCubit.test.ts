@@ -66,18 +66,18 @@ describe('the notification list', () => {
     expect(repo.reads).toBe(reads);
   });
 
-  it('shows only the client message on a failed load, or an empty text', async () => {
-    for (const [message, shown] of [
-      ['قطع', 'قطع'],
-      [undefined, ''],
-    ] as const) {
-      const repo = new FakeNotifications();
-      const cubit = new NotificationCubit(repo);
-      const done = cubit.getCustomerNotificationByCategory();
-      repo.loads.shift()!(failed(message, { message: 'از رکورد' }) as never);
-      await done;
-      expect(cubit.state).toEqual(new NotificationError(shown));
-    }
+  it.each([
+    ["the reply record's message", failed('client', { message: 'از رکورد' }), 'از رکورد'],
+    ['the client message when the record has a blank one', failed('client', { message: '  ' }), 'client'],
+    ['the client message without a record', failed('client'), 'client'],
+    ['the fixed text when neither has one', failed(' ', { message: '' }), 'خطایی رخ داده!'],
+  ])('shows %s on a failed load', async (_, reply, shown) => {
+    const repo = new FakeNotifications();
+    const cubit = new NotificationCubit(repo);
+    const done = cubit.getCustomerNotificationByCategory();
+    repo.loads.shift()!(reply as never);
+    await done;
+    expect(cubit.state).toEqual(new NotificationError(shown));
   });
 
   it('ignores a late reply of an earlier load', async () => {
@@ -112,13 +112,16 @@ describe('the notification list', () => {
     expect((cubit.state as NotificationLoaded).data[0]!.subscriberNotifications![0]).toBe(three);
   });
 
-  it('keeps the item of a failed archive and reports the service text with what to retry', async () => {
+  it.each([
+    ['an error status', failed('client', { message: 'از سرویس' })],
+    ['a 2xx reply that says it failed', ok({ succeeded: false, message: 'از سرویس' })],
+  ])('keeps the item of an archive refused with %s and reports the service text with what to retry', async (_, reply) => {
     const { repo, cubit } = await loaded([category('a', [note('one')])]);
     const one = (cubit.state as NotificationLoaded).data[0]!.subscriberNotifications![0]!;
     const seen: unknown[] = [];
     cubit.subscribe((s) => seen.push(s));
     const done = cubit.setSubscriberNotificationsAsArchive(0, 0, one);
-    repo.archives[0]!.answer(failed('client', { message: 'از سرویس' }) as never);
+    repo.archives[0]!.answer(reply as never);
     await done;
     expect(seen[1]).toEqual(new SetNotificationAsArchiveError('از سرویس', 0, 0, one));
     expect(titles(cubit.state)).toEqual([['a', ['one']]]);
@@ -133,7 +136,7 @@ describe('the notification list', () => {
     expect(titles(cubit.state)).toEqual([['a', []]]);
   });
 
-  it('changes nothing once closed', async () => {
+  it('changes nothing and reports nothing as read once closed', async () => {
     const repo = new FakeNotifications();
     const cubit = new NotificationCubit(repo);
     const done = cubit.getCustomerNotificationByCategory();
@@ -142,5 +145,6 @@ describe('the notification list', () => {
     await done;
     await settle();
     expect(cubit.state).toBeInstanceOf(NotificationLoading);
+    expect(repo.reads).toBe(0);
   });
 });

@@ -1,5 +1,6 @@
 import { Cubit } from '@/core/bloc';
 import { failureText } from '@/data/failureText';
+import { writeSucceeded } from '@/data/writeSucceeded';
 import { SetSubscriberNotificationsAsArchiveParams } from '@/domain/models/params/notifications/SetSubscriberNotificationsAsArchiveParams';
 import type { NotificationCategory } from '@/domain/models/response/notifications/NotificationCategory';
 import type { UserNotification } from '@/domain/models/response/notifications/UserNotification';
@@ -22,10 +23,10 @@ export class NotificationCubit extends Cubit<NotificationState> {
     const isLatest = this.loads.start();
     this.emit(new NotificationLoading());
     const res = await this.repository.getNotificationByCategory();
-    if (!isLatest()) return;
+    // A reply that comes after the page has gone reports nothing as read.
+    if (!isLatest() || this.isClosed) return;
     if (!res.isSuccess) {
-      // This page shows only the client's message, or nothing.
-      this.emit(new NotificationError(res.message ?? ''));
+      this.emit(new NotificationError(failureText(res)));
       return;
     }
     this.list = keepNotifications(res.data?.data ?? [], (n) => n.isArchived !== true);
@@ -57,7 +58,8 @@ export class NotificationCubit extends Cubit<NotificationState> {
     );
     this.archiving.delete(notification);
     if (list !== this.list) return; // a newer load has replaced the list
-    if (res.isSuccess) {
+    // A reply that says the archive failed ("succeeded": false) keeps the notification.
+    if (writeSucceeded(res)) {
       const items = list[categoryIndex]?.subscriberNotifications;
       const at = items?.indexOf(notification) ?? -1;
       if (items && at >= 0) items.splice(at, 1);

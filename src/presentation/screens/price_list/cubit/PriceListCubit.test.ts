@@ -21,6 +21,8 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 function deps(fetchFile: (url: string) => Promise<FetchedFile>) {
   const written: { path: string; size: number }[] = [];
   const opened: string[] = [];
+  const types: string[] = [];
+  const fetched: string[] = [];
   const files = {
     directory: async () => '/storage/app/files',
     write: async (path: string, data: Uint8Array) => {
@@ -29,13 +31,27 @@ function deps(fetchFile: (url: string) => Promise<FetchedFile>) {
     },
   } as unknown as FilesFacility;
   const d: Partial<PriceListDownloadDeps> = {
-    fetchFile,
+    fetchFile: (url) => {
+      fetched.push(url);
+      return fetchFile(url);
+    },
     files,
-    opener: { open: async (path) => void opened.push(path) },
+    opener: {
+      open: async (path, type) => {
+        opened.push(path);
+        types.push(type);
+      },
+    },
     now: () => new Date(2024, 4, 1, 14, 3, 27, 123),
-    mimeType: (ext) => (ext === 'pdf' ? 'application/pdf' : null),
   };
-  return { d, written, opened };
+  return { d, written, opened, types, fetched };
+}
+
+/** A price list of one file at `url`. */
+function withFile(url: string) {
+  const repo = new FakePriceListRepository();
+  repo.list = priceListReply([priceFile(3, url)]);
+  return repo;
 }
 
 async function loaded(repo: FakePriceListRepository, d: Partial<PriceListDownloadDeps> = {}) {
@@ -121,6 +137,30 @@ describe('downloads', () => {
     expect((cubit.state as FileDownloadErrorState).message).toBe(message);
     expect([written, cubit.state.view.downloading.size]).toEqual([[], 0]);
   });
+
+  it.each([
+    ['https://files.example/list.XLSX?v=2', 'price2024-05-01_14-03-27-123.xlsx', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'],
+    ['https://files.example/scan.jpeg', 'price2024-05-01_14-03-27-123.jpeg', 'image/jpeg'],
+    ['https://files.example/download/7', 'price2024-05-01_14-03-27-123.pdf', 'application/pdf'],
+  ])('saves the document at %s by its own type', async (url, name, type) => {
+    const { d, written, types } = deps(async () => ({ ok: true, bytes: new Uint8Array([1]) }));
+    const { cubit } = await loaded(withFile(url), d);
+    await cubit.downloadFile(cubit.state.view.files[0], 0);
+    expect(cubit.state).toBeInstanceOf(FileDownloadedState);
+    expect([written.map((w) => w.path), types]).toEqual([[`/storage/app/files/${name}`], [type]]);
+  });
+
+  it.each(['https://files.example/update.apk', 'https://files.example/run.sh', 'https://files.example/page.html', 'https://files.example/list.pdf.exe'])(
+    '%s is no document: a failed download that fetches, writes and opens nothing',
+    async (url) => {
+      const { d, written, opened, fetched } = deps(async () => ({ ok: true, bytes: new Uint8Array([1]) }));
+      const { cubit } = await loaded(withFile(url), d);
+      await cubit.downloadFile(cubit.state.view.files[0], 0);
+      expect(cubit.state).toBeInstanceOf(FileDownloadErrorState);
+      expect((cubit.state as FileDownloadErrorState).message).toBe(DOWNLOAD_FAILED);
+      expect([fetched, written, opened, cubit.state.view.downloading.size]).toEqual([[], [], [], 0]);
+    },
+  );
 
   it('keeps the other row busy when one of two downloads ends', async () => {
     const releases: ((f: FetchedFile) => void)[] = [];

@@ -2,7 +2,15 @@ import { Cubit } from '@/core/bloc';
 import { Storage } from '@/core/local_storage/Storage';
 import { failureText } from '@/data/failureText';
 import { writeSucceeded } from '@/data/writeSucceeded';
-import { fetchPriceListFile, priceListFileAddress, priceListFileExtension, priceListFileName, type FetchedFile } from '@/data/files/priceListFile';
+import {
+  DOWNLOAD_FAILED,
+  fetchPriceListFile,
+  PRICE_LIST_DOCUMENT_TYPES,
+  priceListFileAddress,
+  priceListFileExtension,
+  priceListFileName,
+  type FetchedFile,
+} from '@/data/files/priceListFile';
 import { AddFileToPriceListParams } from '@/domain/models/params/price_list/AddFileToPriceListParams';
 import { RemoveFileFromPriceListParams } from '@/domain/models/params/price_list/RemoveFileFromPriceListParams';
 import type { ResponseGetPriceListDataModel } from '@/domain/models/response/price_list/ResponseGetPriceListDataModel';
@@ -42,18 +50,15 @@ export interface PriceListDownloadDeps {
   files: FilesFacility;
   opener: FileOpener;
   now: () => Date;
-  /** The MIME type of an extension, for the viewer. */
-  mimeType: (extension: string) => string | null;
 }
 
-const isComplete = (d: Partial<PriceListDownloadDeps>): d is PriceListDownloadDeps => !!(d.fetchFile && d.files && d.opener && d.now && d.mimeType);
+const isComplete = (d: Partial<PriceListDownloadDeps>): d is PriceListDownloadDeps => !!(d.fetchFile && d.files && d.opener && d.now);
 
-/** The platform's files, viewer and MIME table, loaded with the first download. */
+/** The platform's files and viewer, loaded with the first download. */
 async function platformDeps(): Promise<PriceListDownloadDeps> {
-  const [{ files }, { fileOpener }, { default: mime }, { Capacitor }, { nativeGet }] = await Promise.all([
+  const [{ files }, { fileOpener }, { Capacitor }, { nativeGet }] = await Promise.all([
     import('@/platform/files'),
     import('@/platform/file_opener'),
-    import('mime/lite'),
     import('@capacitor/core'),
     import('@/data/files/nativeGet'),
   ]);
@@ -64,7 +69,6 @@ async function platformDeps(): Promise<PriceListDownloadDeps> {
     files,
     opener: fileOpener,
     now: () => new Date(),
-    mimeType: (ext) => mime.getType(ext),
   };
 }
 
@@ -129,30 +133,37 @@ export class PriceListCubit extends Cubit<PriceListState> {
     }
   }
 
-  /** The text after the last "." of the address's path: letters and digits only. */
-  getFileExtension(url: string): string {
+  /** The document extension of the address's file, or null when it is no document the price list opens. */
+  getFileExtension(url: string): string | null {
     return priceListFileExtension(url);
   }
 
-  /** Fetches the row's file into the phone's storage and hands it to the system viewer. */
+  /**
+   * Fetches the row's file into the phone's storage and hands it to the system viewer. Only a
+   * document is fetched: any other kind of file is a failed download and nothing is written.
+   */
   async downloadFile(file: File, index: number): Promise<void> {
     const key = rowKey(file, index);
     this.downloading.add(key);
     this.emit(new FileIsDownloadingState(this.view));
     let outcome: FileDownloadedState | FileDownloadErrorState;
     try {
-      const deps = isComplete(this.givenDeps) ? this.givenDeps : { ...(await platformDeps()), ...this.givenDeps };
-      const fetched = await deps.fetchFile(file.url ?? '');
-      if (!fetched.ok) outcome = new FileDownloadErrorState(this.view, fetched.error);
+      const address = priceListFileAddress(file.url) ?? '';
+      const extension = this.getFileExtension(address);
+      if (extension === null) outcome = new FileDownloadErrorState(this.view, DOWNLOAD_FAILED);
       else {
-        const address = priceListFileAddress(file.url) ?? '';
-        const name = priceListFileName(address, deps.now());
-        const path = joinPath(await deps.files.directory('externalStorage'), name);
-        await deps.files.write(path, fetched.bytes);
-        const type = deps.mimeType(this.getFileExtension(address)) ?? 'application/octet-stream';
-        // Whether some app could show it is not the page's concern.
-        await deps.opener.open(path, type).catch((e: unknown) => console.warn('the file was not opened', e instanceof Error ? e.message : e));
-        outcome = new FileDownloadedState(this.view);
+        const deps = isComplete(this.givenDeps) ? this.givenDeps : { ...(await platformDeps()), ...this.givenDeps };
+        const fetched = await deps.fetchFile(file.url ?? '');
+        if (!fetched.ok) outcome = new FileDownloadErrorState(this.view, fetched.error);
+        else {
+          const path = joinPath(await deps.files.directory('externalStorage'), priceListFileName(extension, deps.now()));
+          await deps.files.write(path, fetched.bytes);
+          // Whether some app could show it is not the page's concern.
+          await deps.opener
+            .open(path, PRICE_LIST_DOCUMENT_TYPES[extension])
+            .catch((e: unknown) => console.warn('the file was not opened', e instanceof Error ? e.message : e));
+          outcome = new FileDownloadedState(this.view);
+        }
       }
     } catch (e) {
       outcome = new FileDownloadErrorState(this.view, e instanceof Error && e.message ? e.message : String(e));

@@ -270,14 +270,14 @@ describe('RegisterDemandCubit: editing a demand', () => {
 });
 
 describe('RegisterDemandCubit: the save', () => {
-  it('sends every choice, the quantity as typed and the dealer code, in the query order, without a demand id', async () => {
+  it('sends every choice, the quantity in ASCII digits and the dealer code, in the query order, without a demand id', async () => {
     await filled({ brand: 2, timeFrame: 2 });
-    cubit.quantity.text = ' 12 ';
+    cubit.quantity.text = ' ۱2 ';
     expect(cubit.save()).toBeNull();
     const path = (OPERATIONS.addDemand.path as (p: unknown) => string)(repo.add.params[0]);
     expect(path).toBe(
       '/v1/QTX/AddOrEditDemand?dealerCode=100234&timeFrameId=14032&brandId=12&goodFamilyId=1201&goodGroupId=12011&sellGoodGroupId=120111' +
-        '&quantity=%2012%20&BrandName=A%26B%3DC%20%23%2B&GoodFamilyName=%DB%8C%D8%AE%DA%86%D8%A7%D9%84%2012' +
+        '&quantity=12&BrandName=A%26B%3DC%20%23%2B&GoodFamilyName=%DB%8C%D8%AE%DA%86%D8%A7%D9%84%2012' +
         '&GoodGroupName=%D8%B3%D8%A7%DB%8C%D8%AF%20%D8%A8%D8%A7%DB%8C%20%D8%B3%D8%A7%DB%8C%D8%AF&SellGoodGroupName=%DB%B3%DB%B0%20%D9%81%D9%88%D8%AA',
     );
     expect(new URLSearchParams(path.split('?')[1]).get('BrandName')).toBe('A&B=C #+');
@@ -338,10 +338,13 @@ describe('RegisterDemandCubit: the save', () => {
     expect(repo.add.params).toHaveLength(2);
   });
 
-  it('sends nothing when a check fails', async () => {
+  it.each([
+    ['0x10', 'تعداد درخواستی را به عدد وارد نمایید.'],
+    ['-5', 'تعداد درخواستی باید بیشتر از صفر باشد.'],
+  ])('sends nothing when the quantity "%s" fails its check', async (typed, error) => {
     await filled();
-    cubit.quantity.text = '۱۲';
-    expect(cubit.save()).toBe('تعداد درخواستی را به عدد وارد نمایید.');
+    cubit.quantity.text = typed;
+    expect(cubit.save()).toBe(error);
     expect(repo.add.params).toHaveLength(0);
   });
 });

@@ -12,7 +12,7 @@ import { DemandsRepository } from '@/domain/repositories/DemandsRepository';
 import { LatestRequest } from '@/presentation/screens/shared/LatestRequest';
 import { refillPickList } from '@/presentation/screens/shared/pickList';
 import { TextEditingController } from '@/presentation/widgets/inputs/TextEditingController';
-import { demandFieldsError, readQuantity } from '../demandChecks';
+import { demandFieldsError, quantityToSend, readQuantity } from '../demandChecks';
 import {
   DemandAddError,
   DemandAddLoading,
@@ -238,7 +238,7 @@ export class RegisterDemandCubit extends Cubit<RegisterDemandState> {
     console.debug(String(readQuantity(quantity) ?? 'null'));
     const error = demandFieldsError(this.page, quantity);
     if (error) return error;
-    void this.addDemand(this.params(quantity));
+    void this.addDemand(this.params(quantityToSend(quantity)));
     return null;
   }
 
