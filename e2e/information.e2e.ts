@@ -5,6 +5,7 @@ import { signInFromLogin, signInToDashboard } from './support/signIn.ts';
 import { DEMO_DEALER, dealerByCode } from '../dev-services/demo.ts';
 import { dealerState } from '../dev-services/endpoints/common.ts';
 import type { JournalEntry } from '../dev-services/core.ts';
+import { festivals, promotionsOf } from '../dev-services/seed/information.ts';
 
 // What a dealer reads: notifications and their archive, news and training with their articles,
 // the questions, festivals and promotions, about us; against the stand-in at 400 px.
@@ -290,16 +291,30 @@ describe('news and training', () => {
     expect(await paragraph.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 255, 255)');
   });
 
-  it('training: an empty list shows nothing, a failure retries the same kind, and the dismissed sheet stays', async () => {
+  it('training: a failure retries the same kind, the dismissed sheet stays, and an empty list shows nothing', async () => {
     const path = `${MAIN}/v1/QTX/GetSaleInstructions`;
-    await h.script('GET', path, [{ status: 500, body: json({ succeeded: false, message: 'خطای آموزش' }) }, { body: json({ succeeded: true, data: [] }) }]);
+    const failed = { status: 500, body: json({ succeeded: false, message: 'خطای آموزش' }) };
+    await h.script('GET', path, [failed, failed, { body: json({ succeeded: true, data: [] }) }]);
     await h.clearJournal();
     await page.goto('/app/dashboard/education/sale');
     await sheet().getByText('خطای آموزش').waitFor();
+    const first = (await sheet().elementHandle())!;
     await sheet().getByRole('button', { name: 'تلاش مجدد' }).click();
     await expect.poll(async () => (await calls(path)).length).toBe(2);
+    await first.waitForElementState('hidden');
+    // The second failure's sheet, closed by the back key: the page stays and shows the error state.
+    await sheet().getByText('خطای آموزش').waitFor();
+    await page.keyboard.press('Escape');
+    await sheet().waitFor({ state: 'detached' });
+    await page.getByText('موردی وجود ندارد.').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/app/dashboard/education/sale');
+    await page.getByRole('heading', { name: 'آموزش فروش', exact: true }).waitFor();
+
+    await page.goto('/app/dashboard/education/sale');
+    await expect.poll(async () => (await calls(path)).length).toBe(3);
     await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
     expect(await page.getByText('موردی وجود ندارد.').count()).toBe(0);
+    expect((await h.journal()).filter((e) => e.url.includes('GetProductInstructions'))).toEqual([]);
   });
 });
 
@@ -343,31 +358,34 @@ describe('questions, festivals and promotions, about us', () => {
     await page.waitForURL('**/app/dashboard');
   });
 
-  it('a festival sends its id; the search folds Persian digits and runs only on the icon', async () => {
+  it('a festival sends its own id; the search folds Persian digits and runs only on the icon', async () => {
     await fromDashboard(() => page.getByRole('button', { name: 'جشنواره ها' }).click(), 'جشنواره ها');
-    const festival = page.getByTestId('festival-item').first();
+    // The second festival, so that a page sending the first one's id (or any id) fails.
+    const tapped = festivals()[1];
+    const festival = page.getByTestId('festival-item').filter({ hasText: String(tapped.title) });
     await festival.getByRole('button', { name: 'نمایش پروموشن ها' }).click();
     await page.waitForURL('**/festivals/promotions');
     await expect.poll(async () => (await calls(`${MAIN}/v1/QTX/GetPromotions`)).length).toBe(1);
     const [request] = await calls(`${MAIN}/v1/QTX/GetPromotions`);
-    expect(new URL(request!.url, 'http://x').searchParams.get('festivalId')).toMatch(/^\d+$/);
+    expect(new URL(request!.url, 'http://x').searchParams.get('festivalId')).toBe(String(tapped.festivalId));
+    const seeded = promotionsOf(Number(tapped.festivalId))!;
     const cards = page.getByTestId('promotion-item');
-    await cards.first().waitFor();
-    const all = await cards.count();
-    const serial = (await cards.first().getByTestId('info-row').first().innerText()).split('\n').pop()!.trim();
-    const persian = serial.replace(/\d/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
+    await expect.poll(() => cards.count()).toBe(seeded.length);
+    // A model code's digits typed in Persian digits: only a folded query finds the ASCII ones.
+    const digits = String(seeded[0].codeModel).replace(/\D/g, '');
+    const matching = seeded.filter((p) => [p.group, p.brand, p.serial, p.codeModel].some((v) => String(v).includes(digits)));
+    expect(digits).not.toBe('');
+    expect(matching.length).toBeLessThan(seeded.length);
+    const persian = digits.replace(/\d/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
     const field = page.getByLabel('جستجو', { exact: true }).first();
     await field.fill(persian);
     await field.press('Enter');
-    expect(await cards.count()).toBe(all);
+    // The search is a tap on the icon only: the keyboard's action leaves the list as it was.
+    await pageCaughtUp(page);
+    expect(await cards.count()).toBe(seeded.length);
     await page.getByRole('button', { name: 'جستجو' }).click();
-    // Wait for the searched list itself: every card shown carries the serial, and at least one is shown.
-    await expect
-      .poll(async () => {
-        const texts = await cards.allInnerTexts();
-        return texts.length > 0 && texts.length <= all && texts.every((t) => t.includes(serial));
-      })
-      .toBe(true);
+    await expect.poll(async () => (await cards.allInnerTexts()).length).toBe(matching.length);
+    for (const text of await cards.allInnerTexts()) expect(text).toContain(digits);
     await h.screenshot(page, 'promotions');
   });
 

@@ -287,6 +287,36 @@ describe('orders', () => {
     await h.screenshot(page, 'comments');
   });
 
+  it('opens a long exchange at its last comment, next to the send row', async () => {
+    const many = Array.from({ length: 30 }, (_, i) => ({
+      orderCommentId: `long-${i}`,
+      userType: i % 2 === 0 ? 1 : 2,
+      userTypeDescription: 'کارشناس فروش',
+      message: `پیام شماره ${i + 1}`,
+      datePersian: '1403/05/10 - 10:20',
+    }));
+    await h.script('GET', '/qtx-order/v1/Order/GetOrderComments', [
+      { status: 200, headers: { 'content-type': 'application/json' }, body: JSON.stringify({ result: 'Success', data: { comments: many }, message: null }) },
+    ]);
+    await openOrders(true);
+    await pick('شرکت', firstCompany.salesCompanyName);
+    await applyAndWait();
+    await cards().nth(0).getByRole('button', { name: 'پیام ها' }).click();
+    await page.waitForURL('**/orders/true/orderComments');
+    const log = page.getByRole('log', { name: 'پیام ها' });
+    await log.getByText('پیام شماره 30').waitFor();
+    expect(await log.evaluate((el) => el.scrollHeight > el.clientHeight * 2)).toBe(true);
+    // At the bottom: the reply's last comment shows and the first one is scrolled out of view.
+    await expect.poll(() => log.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop)).toBeLessThanOrEqual(1);
+    const [box, last, first] = [
+      await log.boundingBox(),
+      await log.getByText('پیام شماره 30').boundingBox(),
+      await log.getByText('پیام شماره 1', { exact: true }).boundingBox(),
+    ];
+    expect(last!.y + last!.height).toBeLessThanOrEqual(box!.y + box!.height + 1);
+    expect(first!.y).toBeLessThan(box!.y);
+  });
+
   it('offers the companies on a pre-orders page opened by a reload', async () => {
     await openOrders(true);
     await page.reload();

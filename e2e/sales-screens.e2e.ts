@@ -84,6 +84,10 @@ describe('credits', () => {
     const [ceiling] = creditsOf(firstCompany.customerId)[0].creditItems as { value2: string }[];
     await first.getByText(ceiling.value2, { exact: true }).waitFor();
     expect(await first.getByText('-', { exact: true }).count()).toBe(0);
+    // The credit card's label column is the wide one (3 to the value's 2; a standard row has 1 to 2).
+    const row = first.getByTestId('info-row').first();
+    const [label, value] = [(await row.locator('.info-row-title').boundingBox())!, (await row.locator('.info-row-value').boundingBox())!];
+    expect(label.width / value.width).toBeGreaterThan(1.2);
     await h.screenshot(page, 'credits');
 
     await pick('شرکت', firstCompany.salesCompanyName);

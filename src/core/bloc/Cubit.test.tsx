@@ -35,6 +35,22 @@ describe('Cubit', () => {
     expect(seen).toHaveLength(delivered);
   });
 
+  it('delivers a state to the listeners there when it is emitted: one that subscribes again meanwhile hears it once', () => {
+    const c = new ListCubit();
+    const heard: S[] = [];
+    let unsubscribe = () => {};
+    const listener = (s: S) => {
+      heard.push(s);
+      // Bounded, so that a delivery that follows the new subscription fails here instead of looping.
+      if (heard.length > 3) return;
+      unsubscribe();
+      unsubscribe = c.subscribe(listener);
+    };
+    unsubscribe = c.subscribe(listener);
+    c.emit(new Loaded(['a']));
+    expect(heard).toHaveLength(1);
+  });
+
   it('tells states of different classes apart even with equal fields', () => {
     const c = new ListCubit(valueEquals);
     const seen: S[] = [];

@@ -51,6 +51,12 @@ describe('fetching a price-list file', () => {
     ['a 404', fake(404, '10')],
     ['no length', fake(200, null)],
     ['an empty file', fake(200, '0')],
+    [
+      'a redirect that ends outside http(s)',
+      vi.fn(async () =>
+        Object.defineProperty(new Response('x'.repeat(10), { status: 200, headers: { 'content-length': '10' } }), 'url', { value: 'file:///etc/hosts' }),
+      ),
+    ],
   ])('%s is a failed download', async (_, fetchImpl) => {
     expect(await fetchPriceListFile('https://h/list.pdf', { fetch: fetchImpl })).toEqual({ ok: false, error: DOWNLOAD_FAILED });
   });

@@ -81,11 +81,11 @@ describe('answer records', () => {
   const question = (id: number, type: number, category = 5) =>
     QuestionAndAnswersData.create({ id, questionCategoryID: { id: category }, answetTypeID: { id: type, title: null } });
 
-  it('a single choice and a free text of dealer 1234 are sent with the service keys, in order, nulls kept', () => {
-    const answers = [answerRecord(question(10, 1), { optionId: 7 }, 1234), answerRecord(question(11, 2), { text: 'abc' }, 1234)];
+  it('a single choice and a free text of dealer 1234 are sent with the service keys, in order, nulls kept, the text as typed', () => {
+    const answers = [answerRecord(question(10, 1), { optionId: 7 }, 1234), answerRecord(question(11, 2), { text: ' abc ' }, 1234)];
     expect(JSON.stringify(answers.map((a) => SurveyAddAnswersRequest.toJson(a)))).toBe(
       '[{"title":"5","qustionId":"10","anserId":"7","text":null,"personalID":"1234"},' +
-        '{"title":"5","qustionId":"11","anserId":null,"text":"abc","personalID":"1234"}]',
+        '{"title":"5","qustionId":"11","anserId":null,"text":" abc ","personalID":"1234"}]',
     );
   });
 

@@ -78,6 +78,33 @@ describe('the upload sheet', () => {
     expect(callSimple).not.toHaveBeenCalled();
   });
 
+  it('joins the category lookup under way instead of starting a second one, then uploads once', async () => {
+    // The application lookup is held; the category is missing and gets created.
+    const held: ((r: ApiResponseModel<unknown>) => void)[] = [];
+    const paths: string[] = [];
+    const call = vi.fn((req: { path: string }) => {
+      paths.push(req.path.split('?')[0]);
+      if (req.path.startsWith('Application/')) return new Promise((r) => held.push(r));
+      if (req.path.startsWith('FileCategory/GetFileCategoryByTitle'))
+        return Promise.resolve(new ApiResponseModel({ statusCode: 200, isSuccess: true, data: { data: { isExist: false } } }));
+      return Promise.resolve(new ApiResponseModel({ statusCode: 200, isSuccess: true, data: { data: { entityResult: { fileCategoryId: 'cat-1' } } } }));
+    });
+    const callSimple = vi.fn(async () => new ApiResponseModel({ statusCode: 200, isSuccess: true, data: {} }));
+    const client = (baseUrl = ''): DioService => ({ baseUrl, copyWith: (url: string) => client(url), call, callSimple }) as unknown as DioService;
+    UploaderSettings.uploadClient = client();
+    UploaderSettings.categoryTitle = 'priceList';
+    sheet([AllowedMediaTypes.file]);
+    await userEvent.click(await screen.findByRole('button', { name: 'انتخاب فایل از حافظه' }));
+    const input = document.querySelector<HTMLInputElement>('input[data-file-picker]')!;
+    await userEvent.upload(input, new File(['%PDF-1.4'], 'list.pdf', { type: 'application/pdf' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'آپلود فایل ها' }));
+    await userEvent.click(screen.getByRole('button', { name: 'آپلود فایل ها' }));
+    for (const answer of held) answer(new ApiResponseModel({ statusCode: 200, isSuccess: true, data: { data: { applicationId: 'app-1' } } }));
+    expect(await screen.findByText('آپلود موفق')).toBeInTheDocument();
+    expect(paths).toEqual(['Application/GetApplicationByPackageName', 'FileCategory/GetFileCategoryByTitle', 'FileCategory/AddOrUpdateFileCategory']);
+    expect(callSimple).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     [0, '0.0%'],
     [0.425, '42.5%'],

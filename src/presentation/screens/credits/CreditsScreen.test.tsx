@@ -60,6 +60,7 @@ describe('CreditsScreen', () => {
   it('asks for a company first, then shows a card per cluster with the second values', async () => {
     const user = open();
     expect(screen.getByRole('heading', { name: 'مالی و اعتبارات' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'لیست اعتبارات ثبت شده' })).toBeInTheDocument();
     expect(screen.getByText('موردی وجود ندارد.')).toBeInTheDocument();
     await user.click(apply());
     expect(await screen.findByRole('alert')).toHaveTextContent('شرکت را انتخاب کنید');

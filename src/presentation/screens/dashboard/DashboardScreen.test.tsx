@@ -109,6 +109,22 @@ describe('the dashboard header', () => {
 });
 
 describe('the dashboard tiles', () => {
+  it("are the nine tiles in the menu's order", async () => {
+    await loaded();
+    const tiles = [...document.querySelectorAll('.dashboard-tiles > span')].map((t) => t.textContent);
+    expect(tiles).toEqual([
+      'رسیدگی به درخواست ها',
+      'فاکتورها',
+      'مالی و اعتبارات',
+      'تاریخچه سفارشات',
+      'پیش سفارش',
+      'پلن تقاضا',
+      'ثبت پذیرش',
+      'اطلاعات محصول',
+      'لیست قیمت',
+    ]);
+  });
+
   it.each([
     ['رسیدگی به درخواست ها', 'support', undefined],
     ['فاکتورها', 'invoices', undefined],

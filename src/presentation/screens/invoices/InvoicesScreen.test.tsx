@@ -42,9 +42,12 @@ async function openWithList() {
   await user.click(screen.getByRole('button', { name: /انتخاب شرکت:/ }));
   await user.click(screen.getByRole('option', { name: 'پخش اول' }));
   await user.click(screen.getByRole('button', { name: 'اعمال فیلتر' }));
+  // The filter button spins while the list is on its way.
+  expect(screen.getByRole('button', { name: 'اعمال فیلتر' })).toHaveAttribute('aria-busy', 'true');
   await act(async () =>
     repo.list.next().answer(reply({ data: { result: 'ok', data: [invoice(61, 120001), invoice(62, 120002), invoice(null, 120003)], message: null } as never })),
   );
+  expect(screen.getByRole('button', { name: 'اعمال فیلتر' })).not.toHaveAttribute('aria-busy');
   return { user, cards: screen.getAllByTestId('key-value-card') };
 }
 

@@ -96,6 +96,7 @@ describe('OrdersScreen', () => {
   it('asks for nothing until the filter is applied, and needs a company', async () => {
     const { user } = open(false);
     expect(screen.getByRole('heading', { name: 'تاریخچه سفارشات' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'لیست سفارشات' })).toBeInTheDocument();
     expect(screen.getByText('موردی وجود ندارد.')).toBeInTheDocument();
     await user.click(apply());
     expect(await screen.findByRole('alert')).toHaveTextContent('شرکت را انتخاب نمائید.');

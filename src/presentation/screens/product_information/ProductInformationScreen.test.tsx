@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { sl } from '@/core/di';
@@ -78,7 +78,7 @@ describe('ProductInformationScreen', () => {
     expect(repo.products.params).toHaveLength(1);
   });
 
-  it('offers a retry of a failed catalogue, which asks once more; closing the sheet otherwise stays', async () => {
+  it('offers a retry of a failed catalogue, which asks once more', async () => {
     const nav = fakeNavigator();
     repo.products.auto = FAILED;
     const user = open();
@@ -92,5 +92,17 @@ describe('ProductInformationScreen', () => {
     await user.click(field('برند محصول'));
     expect(screen.getByRole('option', { name: 'وزازیر' })).toBeInTheDocument();
     expect(nav.pop).not.toHaveBeenCalled();
+  });
+
+  it('stays on the page when the sheet of a failed catalogue is closed by its close icon', async () => {
+    const nav = fakeNavigator();
+    repo.products.auto = FAILED;
+    const user = open();
+    await act(settle);
+    await user.click(within(screen.getByRole('dialog', { name: 'خطا !' })).getByRole('button', { name: 'بستن' }));
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(nav.pop).not.toHaveBeenCalled();
+    expect(screen.getByRole('heading', { name: 'اطلاعات محصول' })).toBeInTheDocument();
+    expect(repo.products.params).toHaveLength(1);
   });
 });

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { sl } from '@/core/di';
 import { Storage } from '@/core/local_storage/Storage';
@@ -120,6 +120,19 @@ describe('RegisterStoreReceptionScreen', () => {
     sheet = await openSheet(user);
     await user.click(within(sheet).getByRole('button', { name: 'تایید' }));
     expect(serialField().value).toBe('');
+  });
+
+  it('opens one scanner for taps that come while the camera permission is being checked', async () => {
+    open();
+    const icon = screen.getByRole('button', { name: 'اسکن سریال' });
+    // Both taps land before the permission check has answered.
+    act(() => {
+      fireEvent.click(icon);
+      fireEvent.click(icon);
+    });
+    await screen.findByRole('dialog', { name: 'اسکن' });
+    await vi.waitFor(() => expect(camera.live()).toHaveLength(1));
+    expect(screen.getAllByRole('dialog', { name: 'اسکن' })).toHaveLength(1);
   });
 
   it('stops the camera when the sheet is closed by its close icon', async () => {

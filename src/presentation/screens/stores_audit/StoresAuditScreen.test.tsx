@@ -45,6 +45,7 @@ describe('StoresAuditScreen', () => {
       },
     });
     expect(screen.getByRole('heading', { name: 'ممیزی فروشگاه ها' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'لیست ممیزی فروشگاه' })).toBeInTheDocument();
     expect(cardTitles()).toEqual(['فرم ممیزی', 'دکور']);
     expect(screen.getByText('87')).toBeInTheDocument();
     const values = within(screen.getAllByTestId('key-value-card')[0])
@@ -57,10 +58,42 @@ describe('StoresAuditScreen', () => {
     expect(screen.queryByText('موردی وجود ندارد.')).toBeNull();
   });
 
-  it('shows the empty text when every list is empty', async () => {
-    await openAndApply({ data: { properties: [], accountAuditDecorAuditResult: { properties: [] } } });
+  it('orders the four cards as form, property, showcase and decor', async () => {
+    await openAndApply({
+      succeeded: true,
+      data: {
+        accountAuditDecorAuditResult: { properties: [row('تابلو', 'دارد')] },
+        accountAuditVitrineProduct: { properties: [row('یخچال', 2)] },
+        accountAuditPropertyRecord: { properties: [row('قفسه', 4)] },
+        properties: [row('امتیاز', 87)],
+      },
+    });
+    // Each card with its own rows: the title and the one seeded label it holds.
+    const labelOf = (card: HTMLElement) => ['امتیاز', 'قفسه', 'یخچال', 'تابلو'].filter((label) => card.textContent!.includes(label)).join();
+    const cards = screen.getAllByTestId('key-value-card').map((c) => [within(c).getByRole('heading').textContent, labelOf(c)]);
+    expect(cards).toEqual([
+      ['فرم ممیزی', 'امتیاز'],
+      ['اموالی', 'قفسه'],
+      ['محصولات ویترینی', 'یخچال'],
+      ['دکور', 'تابلو'],
+    ]);
+  });
+
+  it('shows the empty text when every list of the answered reply is empty', async () => {
+    const user = await openAndApply({ succeeded: true, data: { properties: [row('امتیاز', 87)] } });
+    expect(cardTitles()).toEqual(['فرم ممیزی']);
+    await user.click(screen.getByRole('button', { name: 'اعمال فیلتر' }));
+    // While the request is out the button spins; the empty text must come from the reply.
+    expect(screen.getByRole('button', { name: 'اعمال فیلتر' })).toHaveAttribute('aria-busy', 'true');
+    await act(async () =>
+      repo.audit
+        .next()
+        .answer(reply({ data: ResponseGetStoresAuditModel.fromJson({ data: { properties: [], accountAuditDecorAuditResult: { properties: [] } } }) })),
+    );
+    expect(screen.getByRole('button', { name: 'اعمال فیلتر' })).not.toHaveAttribute('aria-busy');
     expect(cardTitles()).toEqual([]);
     expect(screen.getByText('موردی وجود ندارد.')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('keeps "خطا !" on the notice of a failure that says nothing', async () => {

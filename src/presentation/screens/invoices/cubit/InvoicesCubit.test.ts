@@ -37,6 +37,7 @@ beforeEach(async () => {
       { customerId: 10, salesCompanyId: 1, salesCompanyName: 'پخش اول' },
       { customerId: 20, salesCompanyId: null, salesCompanyName: 'بی‌شناسه فروش' },
       { customerId: null, salesCompanyId: 3, salesCompanyName: 'بی‌شناسه مشتری' },
+      { customerId: 30, salesCompanyId: 5, salesCompanyName: null },
       { customerId: 40, salesCompanyId: 4, salesCompanyName: 'پخش چهارم' },
     ],
   });
@@ -77,11 +78,11 @@ describe('InvoicesCubit', () => {
     expect(cubit.applyFilter()).toBeNull();
     expect(repo.list.params).toHaveLength(1);
     await repo.list.answer(listReply(1, 2));
-    cubit.dateRangeChanged({ year: 1403, month: 1, day: 5 }, { year: 1403, month: 1, day: 5 });
+    cubit.dateRangeChanged({ year: 1403, month: 1, day: 5 }, { year: 1403, month: 2, day: 10 });
     cubit.applyFilter();
     expect(repo.list.params.map((p) => GetInvoicesParams.toJson(p))).toEqual([
       { customerId: 40, salesCompanyId: 4, from: null, to: null },
-      { customerId: 40, salesCompanyId: 4, from: '1403/01/05', to: '1403/01/05' },
+      { customerId: 40, salesCompanyId: 4, from: '1403/01/05', to: '1403/02/10' },
     ]);
   });
 

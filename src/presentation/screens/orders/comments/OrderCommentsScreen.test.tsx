@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import { sl } from '@/core/di';
 import { fakeNavigator } from '@/core/routing/testing/fakeNavigator';
@@ -122,5 +122,15 @@ describe('OrderCommentsScreen', () => {
     expect(dialog).toHaveTextContent('دریافت پیام ها ممکن نشد');
     await user.click(within(dialog).getByRole('button', { name: 'تلاش مجدد' }));
     expect(repo.comments.params).toHaveLength(2);
+  });
+
+  it('leaves the page when the failure sheet is closed another way', async () => {
+    const nav = fakeNavigator();
+    const user = open(true);
+    await act(async () => repo.comments.next().answer(failedOrderReply('دریافت پیام ها ممکن نشد')));
+    const dialog = await screen.findByRole('dialog', { name: 'خطا !' });
+    await user.click(within(dialog).getByRole('button', { name: 'بستن' }));
+    await vi.waitFor(() => expect(nav.pop).toHaveBeenCalledTimes(1));
+    expect(repo.comments.params).toHaveLength(1);
   });
 });

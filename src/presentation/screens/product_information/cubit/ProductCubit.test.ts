@@ -106,6 +106,21 @@ describe('ProductCubit', () => {
     expect([chosen('brand'), ids('family')]).toEqual(['---', ['---']]);
   });
 
+  it('a new family or group sets only the levels under it back to their placeholders', async () => {
+    await loaded();
+    cubit.brandSelectedValueChanged(named('Vozazir'));
+    cubit.goodFamilySelectedValueChanged(named('یخچال'));
+    cubit.goodGroupSelectedValueChanged(named('ساید'));
+    cubit.sellGroupSelectedValueChanged(named('۳۰ فوت'));
+    cubit.goodGroupSelectedValueChanged(named('ساید'));
+    expect([chosen('brand'), chosen('family'), chosen('group'), chosen('sellGroup')]).toEqual(['Vozazir', 'یخچال', 'ساید', '---']);
+    expect(ids('sellGroup')).toEqual(['---', '۳۰ فوت', '۳۴ فوت']);
+    cubit.sellGroupSelectedValueChanged(named('۳۰ فوت'));
+    cubit.goodFamilySelectedValueChanged(named('لباسشویی'));
+    expect([chosen('family'), chosen('group'), chosen('sellGroup')]).toEqual(['لباسشویی', '---', '---']);
+    expect([ids('group'), ids('sellGroup')]).toEqual([['---', 'دوقلو'], ['---']]);
+  });
+
   it.each([
     [0, 'برند محصول را انتخاب کنید'],
     [1, 'خانواده محصول را انتخاب کنید'],

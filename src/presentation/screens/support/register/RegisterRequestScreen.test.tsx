@@ -61,6 +61,25 @@ describe('RegisterRequestScreen', () => {
     expect(field('برند محصول')).toHaveTextContent('وزازیر');
   });
 
+  it.each([
+    ['request types', 'groups', 'brands'],
+    ['brands', 'brands', 'groups'],
+  ] as const)('a failed load of the %s is retried from its sheet, and only that list is asked again', async (_, failing, other) => {
+    const user = openScreen(<RegisterRequestScreen />);
+    const answerOther = () =>
+      other === 'groups'
+        ? repo.groups.answer(reply({ data: ResponseGetVodGroupsModel.fromJson(envelope([{ id: '1', name: 'درخواست نصب' }])) }))
+        : repo.brands.answer(reply({ data: ResponseGetBrands.fromJson(envelope([{ id: '11', name: 'وزازیر' }])) }));
+    await act(async () => {
+      await repo[failing].answer(failedEnvelope('فهرست در دسترس نیست'));
+      await answerOther();
+    });
+    const dialog = await screen.findByRole('dialog', { name: 'خطا !' });
+    expect(dialog).toHaveTextContent('فهرست در دسترس نیست');
+    await user.click(within(dialog).getByRole('button', { name: 'تلاش مجدد' }));
+    expect([repo[failing].params.length, repo[other].params.length]).toEqual([2, 1]);
+  });
+
   it('takes no taps while sending, then tells the reply text and starts the form over', async () => {
     const { user, pick } = await open();
     await pick('نوع درخواست', 'درخواست نصب');

@@ -127,6 +127,19 @@ describe('RegisterRequestCubit units', () => {
     expect(cubit.state.form.unitsLoading).toBe(false);
   });
 
+  it('drops an earlier reply for the same brand chosen again', async () => {
+    await filled();
+    cubit.brandsSelectedValueChanged(item('A'));
+    cubit.brandsSelectedValueChanged(item('B'));
+    cubit.brandsSelectedValueChanged(item('A'));
+    const [first, , again] = [repo.units.next(), repo.units.next(), repo.units.next()];
+    again.answer(unitsReply('A-new'));
+    await settle();
+    first.answer(unitsReply('A-old'));
+    await settle();
+    expect(ids(cubit.state.form.units)).toEqual(['---', 'A-new']);
+  });
+
   it("offers no unit of the brand chosen before while the new brand's units load", async () => {
     await filled();
     cubit.brandsSelectedValueChanged(item('A'));
@@ -259,6 +272,7 @@ describe('RegisterRequestCubit submit', () => {
   it.each([
     ['no data', null, CREATED_FALLBACK_TEXT],
     ['no message', { vodId: '1', vodNumber: 'VD-1', message: null }, CREATED_FALLBACK_TEXT],
+    ['a blank message', { vodId: '1', vodNumber: 'VD-1', message: '  ' }, CREATED_FALLBACK_TEXT],
     ['a message', { vodId: '1', vodNumber: 'VD-1', message: 'درخواست VD-1 ثبت شد.' }, 'درخواست VD-1 ثبت شد.'],
   ])('tells the success with %s', (_name, created, text) => {
     expect(createdText(created)).toBe(text);
