@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { lazy } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { RouterProvider } from 'react-router';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -12,6 +13,7 @@ import { RouteTree } from '@/core/routing/routeTree';
 import { locationAfterSignIn } from '@/core/routing/signInGuard';
 import { createAppMemoryRouter, type AppRouter } from './router';
 import { routes } from './routes';
+import { APP_FAILED_TEXT } from './AppFailed';
 
 // The app's routes, each page drawing its name, parameters and extra object, so the tests see
 // what each route got.
@@ -201,5 +203,30 @@ describe('with the records loaded', () => {
       await openAt(at, signedIn);
       expect(nav.showsSignedInPage()).toBe(signedIn);
     });
+  });
+});
+
+describe('a page that cannot be drawn', () => {
+  const Unfetched = lazy(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module: /assets/FaqScreen.js')));
+  const Throws = () => {
+    throw new Error('m is not registered');
+  };
+  it.each([
+    ['its script did not come', () => <Unfetched />],
+    ['it threw while drawing', () => <Throws />],
+  ])('shows the Persian notice and "تلاش مجدد" instead of the router\'s own page when %s', async (_, build) => {
+    const quiet = [vi.spyOn(console, 'warn').mockImplementation(() => {}), vi.spyOn(console, 'error').mockImplementation(() => {})];
+    const broken = new RouteTree(
+      Object.fromEntries(Object.entries(routes).map(([name, r]) => [name, { ...r, build: name === 'faq' ? build : () => <p data-testid={`page-${name}`} /> }])),
+    );
+    Storage.resetForTests(new MemorySecureStore());
+    Storage.instance.loginData = ResponseConfirmAuthenticateUserDataModel.create({ jwToken: 'main.jwt' });
+    router = createAppMemoryRouter(['/app/dashboard/faq'], broken);
+    nav = new RouterNavigator(router, () => {}, broken);
+    render(<RouterProvider router={router} />);
+    await vi.waitFor(() => expect(screen.getByRole('alert').textContent).toContain(APP_FAILED_TEXT));
+    expect(screen.getByRole('button', { name: 'تلاش مجدد' })).toBeTruthy();
+    expect(document.body.textContent).not.toMatch(/[A-Za-z]{3,}/);
+    quiet.forEach((q) => q.mockRestore());
   });
 });

@@ -3,6 +3,7 @@ import { createBrowserRouter, createMemoryRouter, type RouteObject } from 'react
 import { PageLoading } from '@/core/routing/RouteGate';
 import { INITIAL_LOCATION, routeObjectsOf } from '@/core/routing/routeObjects';
 import { installRouteTree, RouteTree } from '@/core/routing/routeTree';
+import { AppFailed } from './AppFailed';
 import { routes } from './routes';
 
 /** The app's route tree, from the route declarations. */
@@ -29,7 +30,7 @@ const testOnly = (): RouteObject[] =>
 
 /** The route objects of the data router for a tree (the app's, unless a test gives its own). */
 export function appRouteObjects(tree: RouteTree = appRouteTree): RouteObject[] {
-  return [...testOnly(), ...routeObjectsOf(tree)];
+  return [...testOnly(), ...routeObjectsOf(tree, AppFailed)];
 }
 
 export type AppRouter = ReturnType<typeof createBrowserRouter>;

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { redirect, type LoaderFunction, type RouteObject } from 'react-router';
 import { RouteGate, PageLoading } from './RouteGate';
 import type { NamedRoute, RouteTree } from './routeTree';
@@ -43,13 +44,17 @@ function routeObject(tree: RouteTree, route: NamedRoute): RouteObject {
   };
 }
 
-/** The route objects of the data router: the guard at the root, then the route tree. */
-export function routeObjectsOf(tree: RouteTree): RouteObject[] {
+/**
+ * The route objects of the data router: the guard at the root, then the route tree. `failed`
+ * is drawn in place of any page that cannot be (its script did not load, or it threw).
+ */
+export function routeObjectsOf(tree: RouteTree, failed?: ComponentType): RouteObject[] {
   const unknown = unknownLocationLoader(tree);
   return [
     {
       id: 'root',
       loader: guardLoader(tree),
+      ...(failed ? { ErrorBoundary: failed } : {}),
       shouldRevalidate: () => true,
       HydrateFallback: PageLoading,
       children: [
