@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import path from 'node:path';
+import { importCycleRule } from './lint/importCycle.js';
 
 const SRC = path.resolve('src');
 
@@ -43,20 +44,26 @@ const moduleBoundary = {
   },
 };
 
-// The layers of the app and what each may import besides itself. The composition root
-// (src/app, src/main.tsx) wires them together and may import anything; the maker's modules have
-// their own rule above. Tests may also use the test helpers (`testing/` folders, test/).
+// The layers of the app and what each may import besides itself, from the bottom up: the
+// platform layer imports nothing of the app; the maker's general packages (REST client,
+// utilities, interface package) are beneath core, and its embedded feature modules (push,
+// survey, slider, downloader, upgrader) are for the screens and the composition root only.
+// The composition root (src/app, src/main.tsx) wires them together and may import anything;
+// the maker's modules have their own rule above. Tests may also use the test helpers
+// (`testing/` folders, test/).
 const MODULES = 'modules';
+const PACKAGES = 'packages';
+const MAKER_PACKAGES = ['zarvel_rest_client_plugin', 'zarvel_utils_plugin', 'zarvel_widgets_plugin'];
 const LAYER_ALLOWED = {
-  core: ['domain', 'platform', 'l10n', MODULES],
-  data: ['core', 'domain', 'platform', MODULES],
-  domain: [MODULES],
-  platform: ['core'],
+  core: ['domain', 'platform', 'l10n', PACKAGES],
+  data: ['core', 'domain', 'platform', PACKAGES],
+  domain: [PACKAGES],
+  platform: [],
   l10n: [],
-  kit: ['core', 'domain', 'platform', 'l10n', MODULES],
-  gallery: ['kit', 'core', 'domain', 'platform', 'l10n', MODULES],
-  pageKit: ['kit', 'core', 'data', 'domain', 'platform', 'l10n', MODULES],
-  screens: ['pageKit', 'kit', 'core', 'data', 'domain', 'platform', 'l10n', MODULES],
+  kit: ['core', 'domain', 'platform', 'l10n', PACKAGES],
+  gallery: ['kit', 'core', 'domain', 'platform', 'l10n', PACKAGES],
+  pageKit: ['kit', 'core', 'data', 'domain', 'platform', 'l10n', PACKAGES],
+  screens: ['pageKit', 'kit', 'core', 'data', 'domain', 'platform', 'l10n', PACKAGES, MODULES],
 };
 // What tests of a layer may import besides.
 const TEST_ALLOWED = { domain: ['core'], screens: ['screensTesting'], pageKit: ['screensTesting'] };
@@ -65,6 +72,7 @@ const TEST_ALLOWED = { domain: ['core'], screens: ['screensTesting'], pageKit: [
 function layerOf(rel) {
   const parts = rel.split('/');
   const top = parts[0];
+  if (MAKER_PACKAGES.includes(top)) return PACKAGES;
   if (/^(zarvel_|zarevl_|plugin_)/.test(top)) return MODULES;
   // src/app and the files at the top of src/ (main.tsx).
   if (top === 'app' || (parts.length === 1 && /\.[jt]sx?$/.test(top))) return null;
@@ -78,14 +86,24 @@ function layerOf(rel) {
   return top;
 }
 
+/** The screen family (the folder under presentation/screens/) of a path of the screens layer. */
+const familyOf = (rel) => rel.split('/')[2];
+
 const layerBoundary = {
-  meta: { type: 'problem', schema: [], messages: { outside: "The {{layer}} layer may not import '{{source}}' (the {{target}} layer)." } },
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      outside: "The {{layer}} layer may not import '{{source}}' (the {{target}} layer).",
+      family: "The {{family}} screens may not import '{{source}}' (the {{other}} screens): what two families share belongs in screens/shared/ or the kit.",
+    },
+  },
   create(context) {
     const file = context.filename;
     const rel = path.relative(SRC, file).split(path.sep).join('/');
     if (rel.startsWith('..')) return {};
     const layer = layerOf(rel);
-    if (layer === null || layer === MODULES || !(layer in LAYER_ALLOWED)) return {};
+    if (layer === null || !(layer in LAYER_ALLOWED)) return {};
     const isTest = /\.test\.tsx?$/.test(file) || rel.includes('/testing/');
     const allowed = new Set([layer, ...LAYER_ALLOWED[layer], ...(isTest ? (TEST_ALLOWED[layer] ?? []) : [])]);
     const check = (node) => {
@@ -100,6 +118,10 @@ const layerBoundary = {
       // The test helpers of core (the navigator fake) are for every layer's tests.
       if (isTest && /(^|\/)testing(\/|$)/.test(targetRel) && layerOf(targetRel) !== 'screensTesting') return;
       const targetLayer = layerOf(targetRel);
+      // One screen family never imports another.
+      if (layer === 'screens' && targetLayer === 'screens' && familyOf(targetRel) !== familyOf(rel)) {
+        return context.report({ node, messageId: 'family', data: { family: familyOf(rel), source, other: familyOf(targetRel) } });
+      }
       if (targetLayer !== null && allowed.has(targetLayer)) return;
       context.report({ node, messageId: 'outside', data: { layer, source, target: targetLayer ?? 'app' } });
     };
@@ -114,12 +136,16 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks, local: { rules: { 'module-boundary': moduleBoundary, 'layer-boundary': layerBoundary } } },
+    plugins: {
+      'react-hooks': reactHooks,
+      local: { rules: { 'module-boundary': moduleBoundary, 'layer-boundary': layerBoundary, 'import-cycle': importCycleRule(SRC) } },
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       'local/module-boundary': 'error',
       'local/layer-boundary': 'error',
+      'local/import-cycle': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': 'off',
     },

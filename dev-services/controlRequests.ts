@@ -1,8 +1,27 @@
 import { z } from 'zod';
-import type { PushMessage, ScriptedReply } from './core.ts';
 
 // The bodies the stand-in's control API takes, checked before use: a bad one is answered with
 // a 400 whose "error" names what is wrong, never a 500.
+
+/** One scripted answer of `POST /__stand-in/script`. */
+export interface ScriptedReply {
+  status?: number;
+  body?: string;
+  headers?: Record<string, string>;
+  delayMs?: number;
+  /** Close the connection without answering. */
+  drop?: boolean;
+  /** Send the body in pieces, without a length ("transfer-encoding: chunked"). */
+  chunked?: boolean;
+}
+
+/** A push message of `POST /__stand-in/push`, as the running app receives it. */
+export interface PushMessage {
+  data?: Record<string, string>;
+  notification?: { title?: string; body?: string; android?: unknown; apple?: unknown };
+  /** A notification the dealer tapped while the app was in the background (the app's "opened" listeners get it). */
+  opened?: boolean;
+}
 
 const scriptedReply = z.strictObject({
   status: z.int().min(100).max(599).optional(),

@@ -5,7 +5,7 @@ import { existsSync, statSync } from 'node:fs';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { relative, resolve, sep } from 'node:path';
 import { Readable } from 'node:stream';
-import { readPush, readScript } from './controlRequests.ts';
+import { readPush, readScript, type PushMessage, type ScriptedReply } from './controlRequests.ts';
 
 /** The six services' base paths, each served on this one origin. */
 const BASE_PATHS = {
@@ -67,30 +67,12 @@ export interface Reply {
 
 export type Handler = (req: StandInRequest) => Reply | Promise<Reply>;
 
-export interface ScriptedReply {
-  status?: number;
-  body?: string;
-  headers?: Record<string, string>;
-  delayMs?: number;
-  /** Close the connection without answering. */
-  drop?: boolean;
-  /** Send the body in pieces, without a length ("transfer-encoding: chunked"). */
-  chunked?: boolean;
-}
-
 export interface JournalEntry {
   method: string;
   url: string;
   headers: Record<string, string>;
   body: string;
   at: number;
-}
-
-export interface PushMessage {
-  data?: Record<string, string>;
-  notification?: { title?: string; body?: string; android?: unknown; apple?: unknown };
-  /** A notification the dealer tapped while the app was in the background (the app's "opened" listeners get it). */
-  opened?: boolean;
 }
 
 type Listener = (msg: PushMessage) => void;

@@ -5,7 +5,8 @@ import { signInToDashboard } from './support/signIn.ts';
 import { DEMO_DEALER, dealerByCode } from '../dev-services/demo.ts';
 import { dealerState } from '../dev-services/endpoints/common.ts';
 import { verifyJwt } from '../dev-services/auth.ts';
-import type { JournalEntry, PushMessage } from '../dev-services/core.ts';
+import type { JournalEntry } from '../dev-services/core.ts';
+import type { PushMessage } from '../dev-services/controlRequests.ts';
 
 // The dashboard against the stand-in at the phone's 400 px: its request, what it draws, its
 // tiles, its failures, and the push messages that reach it while it is open.

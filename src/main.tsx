@@ -67,7 +67,7 @@ async function main(): Promise<void> {
     // The first page after sign-in calls the services at once: their code loads beside the rest.
     DioService.prepare();
     prepareOperations();
-    void import('@/core/config/push').then(
+    void import('./app/push').then(
       ({ setUpPush }) => setUpPush(sl),
       (e: unknown) => console.warn('Push messaging could not be loaded', e),
     );

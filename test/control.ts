@@ -1,4 +1,5 @@
-import type { JournalEntry, PushMessage, ScriptedReply } from '../dev-services/core.ts';
+import type { JournalEntry } from '../dev-services/core.ts';
+import type { PushMessage, ScriptedReply } from '../dev-services/controlRequests.ts';
 
 /**
  * The stand-in's control API ("/__stand-in/…") spoken over real HTTP: the one client that unit

@@ -11,6 +11,7 @@ import { OrderDetailsCubit } from '@/presentation/screens/orders/details/cubit/O
 import { ProfileCubit } from '@/presentation/screens/profile/cubit/ProfileCubit';
 import { surveySettings } from '@/plugin_zarevl_survey/settings';
 import { init, initLater } from './registry';
+import { dioInstance } from './surveyClient';
 
 describe('the registry at start-up', () => {
   it('holds what the first screen needs after init, and everything once the rest has been added', async () => {
@@ -25,9 +26,10 @@ describe('the registry at start-up', () => {
     }
   });
 
-  it('writes the survey module’s look and survey type 4 with the rest', async () => {
+  it('writes the survey module’s look, survey type 4 and client with the rest', async () => {
     surveySettings.surveyType = null;
     surveySettings.cardColor = null;
+    surveySettings.surveyClient = null;
     const r = new ServiceLocator();
     await init(r);
     expect(surveySettings.surveyType).toBeNull();
@@ -36,5 +38,6 @@ describe('the registry at start-up', () => {
     expect([s.headerIconColor, s.buttonColor, s.backgroundColor, s.cardColor, s.accentColor, s.textColor, s.surveyType]).toEqual([
       0xff2d3136, 0xff2289ff, 0xff2d3136, 0xff151a1e, 0xff2289ff, 0xffffffff, 4,
     ]);
+    expect(s.surveyClient).toBe(dioInstance);
   });
 });

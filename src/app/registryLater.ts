@@ -1,6 +1,6 @@
 import type { ServiceLocator } from '@/core/di';
-import { pushNotificationConfig } from '@/core/config/push';
-import { writeSurveyModuleLook } from '@/core/config/surveyModule';
+import { pushNotificationConfig } from './push';
+import { writeSurveyModuleSettings } from './surveyModule';
 import { registerOtherRepositories } from '@/data/registerRepositories';
 import { CreditsRepository } from '@/domain/repositories/CreditsRepository';
 import { DashboardRepository } from '@/domain/repositories/DashboardRepository';
@@ -51,9 +51,9 @@ import { ZarvelFCM } from '@/zarvel_push_notification_plugin';
 export function registerLater(r: ServiceLocator): void {
   registerOtherRepositories(r);
 
-  // The survey module's look and survey type, once at start, before any page after sign-in
-  // (the survey route among them) can be shown.
-  writeSurveyModuleLook();
+  // The survey module's look, survey type and client, once at start, before any page after
+  // sign-in (the survey route among them) can be shown.
+  writeSurveyModuleSettings();
 
   // The one push wrapper; a platform without push messaging still starts.
   try {

@@ -7,7 +7,6 @@ import { ResponseGeneralType2Model } from '@/domain/models/general/ResponseGener
 import { ApiRequestModel, DataSource, DataSourceExtension, DioService, RequestMethod } from '@/zarvel_rest_client_plugin';
 import { whenSignInExpires } from '@/core/routing/signInGuard';
 import { buildInterceptorWrapper } from './interceptor';
-import { buildSurveyClient } from './surveyClient';
 
 const standIn = standInForFile();
 
@@ -134,33 +133,5 @@ describe('the app interceptor', () => {
     } finally {
       release();
     }
-  });
-});
-
-describe('the survey client', () => {
-  const survey = () => buildSurveyClient(`${standIn.url}/qtx-survey/v1/survey/`);
-  const lastAuth = async () => (await standIn.journal()).at(-1)?.headers.authorization;
-
-  it.each([
-    { what: 'the dashboard token', token: 'general', sent: 'Bearer general' },
-    { what: 'no dashboard token', token: null, sent: undefined },
-    { what: 'an empty dashboard token', token: '', sent: undefined },
-  ])("sends $what, in place of the request's own", async ({ token, sent }) => {
-    Storage.instance.dashboardData.generalToken = token;
-    await survey().call(new ApiRequestModel({ path: 'GetSurveys', method: RequestMethod.get, token: 'other' }), (j) => j);
-    expect(await lastAuth()).toBe(sent);
-    expect((await standIn.journal()).at(-1)?.url).toBe('/qtx-survey/v1/survey/GetSurveys');
-  });
-
-  it.each([
-    { status: 401, forgets: true },
-    { status: 403, forgets: false },
-  ])('$status delivers the reply; forgets the login: $forgets', async ({ status, forgets }) => {
-    await standIn.script('GET', '/qtx-survey/v1/survey/GetSurveys', [{ status, body: '{"result":null,"data":null,"message":null}' }]);
-    const call = survey().call(new ApiRequestModel({ path: 'GetSurveys', method: RequestMethod.get }), ResponseGeneralType2Model.fromJson);
-    const res = await (forgets ? afterLeaving(call) : call);
-    expect(res).toMatchObject({ isSuccess: false, statusCode: status, data: { result: null } });
-    expect(forgets ? loginGone() : loginKept()).toBe(true);
-    expect(leaving).toHaveLength(forgets ? 1 : 0);
   });
 });

@@ -1,8 +1,6 @@
-/**
- * Where the six services live. The host is a build-time setting (VITE_SERVICES_HOST); without
- * it the app calls its own origin, which is where the stand-in serves them.
- */
-export const SERVICES_HOST: string = (import.meta.env.VITE_SERVICES_HOST ?? '').replace(/\/+$/, '');
+import { SERVICES_HOST } from '@/platform/servicesHost';
+
+// Where the six services live, under the build's services host.
 
 export const MAIN_BASE_URL = `${SERVICES_HOST}/apps/qtx`;
 export const ORDER_BASE_URL = `${SERVICES_HOST}/qtx-order`;

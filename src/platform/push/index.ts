@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { SERVICES_HOST } from '@/core/config/services';
+import { SERVICES_HOST } from '@/platform/servicesHost';
 import { capacitorPush } from './capacitor';
 import type { PushPlatform } from './definitions';
 import { seams } from '@/platform/seams';

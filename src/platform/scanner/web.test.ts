@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_SCANNER_SETTINGS, SCANNER_FAILURE_TEXTS, type Capture } from './definitions';
-import { createWebScanner, type FrameDecoder } from './web';
+import type { FrameDecoder } from './frameDecoder';
+import { createWebScanner } from './web';
 
 function fakeStream() {
   const track = { stop: vi.fn(), applyConstraints: vi.fn(async () => {}) };

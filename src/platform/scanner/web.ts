@@ -1,9 +1,5 @@
 import { ScannerFailure, type CameraScanner, type Capture, type ScannerSession, type ScannerSettings } from './definitions';
-
-/** Finds the codes in the current picture of a playing video. */
-export interface FrameDecoder {
-  decode(video: HTMLVideoElement): Promise<Capture>;
-}
+import type { FrameDecoder } from './frameDecoder';
 
 /** How often a frame is decoded while the camera runs. */
 const FRAME_INTERVAL_MS = 150;

@@ -1,7 +1,7 @@
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
 import type { Capture } from './definitions';
-import type { FrameDecoder } from './web';
+import type { FrameDecoder } from './frameDecoder';
 
 // The decoder's wasm is part of our own build (Vite copies it next to the scripts); it is never
 // fetched from anywhere else.

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
-import { exitApp } from '@/platform/exit';
 import type { VersionInfo } from '../models/versionRecords';
-import { VersionUtility } from '../utils/VersionUtility';
-import { CloseIcon, InfoCircleIcon, MakerLogo, StarIcon, UpdateAnimation } from './icons';
+import { CloseIcon, InfoCircleIcon, MakerLogo, UpdateAnimation } from './icons';
 import type { UISetting } from './UISetting';
-import { UpgraderSheet } from './UpgraderSheet';
+import { CancelSheet, ReleaseNotesSheet } from './UpgradeSheets';
+import { useUpgradeScreen } from './useUpgradeScreen';
 import './upgrader.css';
+
+export { releaseNotes } from './useUpgradeScreen';
 
 export interface UpgradeWidgetProps {
   versionInfo: VersionInfo;
@@ -18,70 +18,20 @@ export interface UpgradeWidgetProps {
   uiSetting: UISetting;
 }
 
-/** The release notes: the texts of the JSON list in the description; anything else is left out. */
-export function releaseNotes(description: string | null): string[] {
-  try {
-    const list: unknown = JSON.parse(description ?? '[]');
-    return Array.isArray(list) ? list.filter((x): x is string => typeof x === 'string') : [];
-  } catch {
-    return [];
-  }
-}
-
 /** One decimal, as the progress text shows it (42.66 → "42.7"). */
 export const progressText = (percent: number) => percent.toFixed(1);
 
-const SNACK_MS = 4000;
-
 /** The update screen: start the update, read the release notes, or cancel. */
 export function UpgradeWidget({ versionInfo, onCancel, onProgress, progress, uiSetting }: UpgradeWidgetProps) {
-  const [descriptionItems] = useState(() => releaseNotes(versionInfo.description));
-  const [downloading, setDownloading] = useState(false);
-  const busy = useRef(false);
-  const [sheet, setSheet] = useState<'notes' | 'cancel' | null>(null);
-  const [snack, setSnack] = useState<{ text: string; at: number } | null>(null);
-  const mounted = useRef(true);
-  const progressRef = useRef(onProgress);
-  useEffect(() => {
-    progressRef.current = onProgress;
-  });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  useEffect(() => {
-    if (!snack) return;
-    const t = setTimeout(() => setSnack(null), SNACK_MS);
-    return () => clearTimeout(t);
-  }, [snack]);
-
-  const show = (text: string) => {
-    if (mounted.current) setSnack({ text, at: Date.now() });
-  };
-
-  const start = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setDownloading(true);
-    try {
-      const outcome = await VersionUtility.downloadApk(versionInfo, (p) => progressRef.current(p), show);
-      if (!outcome.ok) show(outcome.message);
-    } finally {
-      busy.current = false;
-      if (mounted.current) setDownloading(false);
-    }
-  };
-
-  const { backgroundDecoration, primaryDarkColor, primaryLightColor, progressBarColor, buttonFontWeight } = uiSetting;
-  const backgroundColor = backgroundDecoration.color;
+  const screen = useUpgradeScreen({ versionInfo, onCancel, onProgress });
+  const { backgroundDecoration, primaryDarkColor, progressBarColor, buttonFontWeight } = uiSetting;
   const step = progress === null ? 0 : Math.max(0, Math.min(100, Math.floor(progress)));
+  const closeSheet = () => screen.setSheet(null);
 
   return (
-    <main className="upgrader-screen" style={{ background: backgroundColor }} aria-label="بروزرسانی برنامه">
+    <main className="upgrader-screen" style={{ background: backgroundDecoration.color }} aria-label="بروزرسانی برنامه">
       <div className="upgrader-top">
-        <button type="button" className="upgrader-icon-button" aria-label="انصراف از بروزرسانی" onClick={() => setSheet('cancel')}>
+        <button type="button" className="upgrader-icon-button" aria-label="انصراف از بروزرسانی" onClick={() => screen.setSheet('cancel')}>
           <CloseIcon />
         </button>
       </div>
@@ -109,12 +59,12 @@ export function UpgradeWidget({ versionInfo, onCancel, onProgress, progress, uiS
             type="button"
             className="upgrader-start"
             style={{ color: primaryDarkColor, fontWeight: buttonFontWeight }}
-            aria-busy={downloading}
-            onClick={() => void start()}
+            aria-busy={screen.downloading}
+            onClick={() => void screen.start()}
           >
             شروع بروزرسانی
           </button>
-          <button type="button" className="upgrader-details" aria-label="جزئیات نسخه جدید" onClick={() => setSheet('notes')}>
+          <button type="button" className="upgrader-details" aria-label="جزئیات نسخه جدید" onClick={() => screen.setSheet('notes')}>
             <InfoCircleIcon color={primaryDarkColor} />
           </button>
         </div>
@@ -123,66 +73,12 @@ export function UpgradeWidget({ versionInfo, onCancel, onProgress, progress, uiS
         <MakerLogo color="#ffffff" width="calc(100vw / 1.2)" />
       </div>
 
-      {sheet === 'notes' && (
-        <UpgraderSheet
-          title={versionInfo.version ? `جزئیات نسخه جدید ${versionInfo.version} ` : 'جزئیات نسخه جدید'}
-          barColor={backgroundColor}
-          heightDivisor={2.133}
-          onClose={() => setSheet(null)}
-        >
-          <ul className="upgrader-sheet-body" style={{ listStyle: 'none', margin: 0 }}>
-            {descriptionItems.map((item, i) => (
-              <li key={i} className="upgrader-note" style={{ background: primaryLightColor, color: primaryDarkColor, fontWeight: buttonFontWeight }}>
-                <StarIcon color={primaryDarkColor} />
-                <span dir="rtl">{item}</span>
-              </li>
-            ))}
-          </ul>
-          <div className="upgrader-sheet-foot">
-            <MakerLogo color={primaryDarkColor} width="40%" />
-          </div>
-        </UpgraderSheet>
-      )}
+      {screen.sheet === 'notes' && <ReleaseNotesSheet versionInfo={versionInfo} notes={screen.descriptionItems} uiSetting={uiSetting} onClose={closeSheet} />}
+      {screen.sheet === 'cancel' && <CancelSheet uiSetting={uiSetting} onConfirm={screen.confirmCancel} onClose={closeSheet} />}
 
-      {sheet === 'cancel' && (
-        <UpgraderSheet title="انصراف از بروزرسانی" barColor={backgroundColor} heightDivisor={3.5} onClose={() => setSheet(null)}>
-          <div className="upgrader-sheet-body">
-            <p className="upgrader-question" style={{ color: primaryDarkColor, fontWeight: buttonFontWeight }}>
-              آیا از انصراف خود اطمینان دارید؟
-            </p>
-            <div className="upgrader-answers">
-              <button
-                type="button"
-                style={{ background: backgroundColor, color: '#fff', border: 0, fontWeight: buttonFontWeight }}
-                onClick={() => {
-                  if (versionInfo.forceUpdate === true) {
-                    void exitApp(0);
-                    return;
-                  }
-                  setSheet(null);
-                  onCancel();
-                }}
-              >
-                بله
-              </button>
-              <button
-                type="button"
-                style={{ background: '#fff', color: primaryDarkColor, border: `1.5px solid ${backgroundColor}`, fontWeight: buttonFontWeight }}
-                onClick={() => setSheet(null)}
-              >
-                خیر
-              </button>
-            </div>
-          </div>
-          <div className="upgrader-sheet-foot">
-            <MakerLogo color={primaryDarkColor} width="40%" />
-          </div>
-        </UpgraderSheet>
-      )}
-
-      {snack && (
-        <div key={snack.at} className="upgrader-snack" role="alert">
-          {snack.text}
+      {screen.snack && (
+        <div key={screen.snack.at} className="upgrader-snack" role="alert">
+          {screen.snack.text}
         </div>
       )}
     </main>

@@ -1,15 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { UISetting } from './UISetting';
+import type { GateCallbacks } from './gateHost';
 
-export interface ZarvelAppUpgraderProps {
+export interface ZarvelAppUpgraderProps extends GateCallbacks {
   /** The wrapped page, shown whenever no update is pending. */
   child: ReactNode;
-  /** The user declined an optional update. */
-  onCancel: () => void;
-  /** Once per gate, after the check: whether a newer release exists. */
-  onChecked: (available: boolean) => void;
-  /** The update screen's look; `UISetting.defaultUISetting` when not given. */
-  uiSetting?: UISetting;
 }
 
 /**

@@ -2,18 +2,15 @@ import { useState, type ReactNode } from 'react';
 import { seams } from '@/platform/seams';
 import type { VersionInfo } from '../models/versionRecords';
 import { VersionUtility } from '../utils/VersionUtility';
-import type { ZarvelAppUpgraderProps } from './ZarvelAppUpgrader';
+import type { GateHost } from './gateHost';
 import { UISetting } from './UISetting';
 
-/** The host's current callbacks and look; null once the gate is gone. */
 declare module '@/platform/seams' {
   interface AppSeams {
     /** How the last update check ended, for the browser flows. */
     updateCheck?: { available: boolean };
   }
 }
-
-export type GateHost = () => Pick<ZarvelAppUpgraderProps, 'onCancel' | 'onChecked' | 'uiSetting'> | null;
 
 const messageOf = (e: unknown) => (e instanceof Error ? e.message : e);
 

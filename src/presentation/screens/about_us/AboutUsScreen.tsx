@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { PageFrame } from '@/presentation/screens/shared';
 import { Assets, SvgAsset } from '@/presentation/widgets/icons';
-import '../information.css';
+import '@/presentation/screens/shared/information.css';
 
 const LOGO_TINT = 0xff404d59;
 

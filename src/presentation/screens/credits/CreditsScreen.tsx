@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
-import type { IdTitleModel } from '@/domain/models/general/IdTitleModel';
+import { useBloc, useBlocState } from '@/core/bloc';
 import type { CustomerCredits } from '@/domain/models/response/credits/CustomerCredits';
-import { FilterPanel, NothingToShow, PageFrame, PageProvider, ResultList, showErrorSnack } from '@/presentation/screens/shared';
+import { CompanyField, FilterPanel, NothingToShow, PageFrame, PageProvider, ResultList, useErrorSnacks } from '@/presentation/screens/shared';
 import { keyValueWidget } from '@/presentation/widgets/cards/keyValue';
-import { DropDownWidget } from '@/presentation/widgets/inputs';
 import { CreditsCubit } from './cubit/CreditsCubit';
-import { CreditsErrorState, CreditsLoadedState, CreditsLoadingState, type CreditsState } from './cubit/CreditsState';
+import { CreditsErrorState, CreditsLoadedState, CreditsLoadingState } from './cubit/CreditsState';
 
 /** The dealer's registered credits at one sales company, a card per sales cluster. */
 export default function CreditsScreen(): ReactNode {
@@ -17,20 +15,11 @@ export default function CreditsScreen(): ReactNode {
   );
 }
 
-function notify(state: CreditsState): void {
-  if (state instanceof CreditsErrorState) showErrorSnack(state.message);
-}
-
 function CreditsView(): ReactNode {
   const cubit = useBloc(CreditsCubit);
   const state = useBlocState(cubit);
-  useBlocListener(cubit, notify);
+  useErrorSnacks(cubit, CreditsErrorState);
   const { page } = state;
-
-  const apply = () => {
-    const error = cubit.applyFilter();
-    if (error) showErrorSnack(error);
-  };
 
   // Drawn from the state itself: a failure, a new request or another company empties it.
   const groups = state instanceof CreditsLoadedState ? state.credits : [];
@@ -39,17 +28,9 @@ function CreditsView(): ReactNode {
     <PageFrame title="مالی و اعتبارات" testId="credits-page">
       <FilterPanel
         applying={state instanceof CreditsLoadingState}
-        onApply={apply}
+        onApply={() => cubit.applyFilter()}
         heading="لیست اعتبارات ثبت شده"
-        fields={
-          <DropDownWidget
-            loadingItems={page.choicesLoading}
-            label="شرکت"
-            items={page.companies}
-            selectedItem={page.company}
-            onChanged={(item: IdTitleModel) => cubit.companyPicked(item)}
-          />
-        }
+        fields={<CompanyField loading={page.choicesLoading} items={page.companies} selected={page.company} onPicked={(item) => cubit.companyPicked(item)} />}
       >
         <ResultList
           items={groups}

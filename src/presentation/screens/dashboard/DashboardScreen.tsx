@@ -23,7 +23,7 @@ import { DashboardAccessErrorState, DashboardErrorState, showsSkeleton, type Das
 import { DASHBOARD_TILES, RECEPTION_TYPES, type DashboardTile } from './dashboardTiles';
 import { handleDashboardMessage, showNotificationDialog } from './dashboardPush';
 import { DashboardSlider } from './DashboardSlider';
-import { ProfilePicture } from './ProfilePicture';
+import { ProfilePicture } from '@/presentation/screens/shared/ProfilePicture';
 import './dashboard.css';
 
 /** The dashboard route: a fresh dashboard state holder and a fresh sign-in state holder above the page. */

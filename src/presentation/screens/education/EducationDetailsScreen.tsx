@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ResponseGetProductInstructionsDataModel } from '@/domain/models/response/education/ResponseGetProductInstructionsDataModel';
-import { ArticleDetails } from '@/presentation/screens/articles/ArticleDetails';
+import { ArticleDetails } from '@/presentation/screens/shared/ArticleDetails';
 
 /** One training article. */
 export default function EducationDetailsScreen({ article }: { article: ResponseGetProductInstructionsDataModel }): ReactNode {

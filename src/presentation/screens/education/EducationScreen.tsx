@@ -3,7 +3,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { appNavigator } from '@/core/routing/navigation';
 import type { InstructionType } from '@/domain/models/general/InstructionType';
 import { NothingToShow, PageFrame, PageProvider, PageSpinner, showFailedLoadDialog } from '@/presentation/screens/shared';
-import { ArticleList } from '@/presentation/screens/articles/ArticleList';
+import { ArticleList } from '@/presentation/screens/shared/ArticleList';
 import { EducationCubit } from './cubit/EducationCubit';
 import { EducationError, EducationLoaded, EducationLoading } from './cubit/EducationState';
 

@@ -4,7 +4,7 @@ import { NothingToShow, PageFrame, PageProvider, PageSpinner, showFailedLoadDial
 import { faqItemWidget } from '@/presentation/widgets/cards/entries';
 import { FaqCubit } from './cubit/FaqCubit';
 import { FaqErrorState, FaqLoadedState, FaqLoadingState } from './cubit/FaqState';
-import '../information.css';
+import '@/presentation/screens/shared/information.css';
 
 /** The questions and answers of the first category that has any. The holder loads as it is made. */
 export default function FaqScreen(): ReactNode {

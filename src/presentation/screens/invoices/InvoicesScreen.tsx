@@ -1,15 +1,13 @@
 import type { ReactNode } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { useBloc, useBlocState } from '@/core/bloc';
 import { KeyValueModel } from '@/domain/models/general/KeyValueModel';
-import type { SalesCompany } from '@/domain/models/response/dashboard/SalesCompany';
 import type { ResponseGetInvoicesDataModel } from '@/domain/models/response/invoices/ResponseGetInvoicesDataModel';
-import { FilterPanel, NothingToShow, PageFrame, PageProvider, ResultList, showErrorSnack } from '@/presentation/screens/shared';
+import { CompanyField, FilterPanel, NothingToShow, PageFrame, PageProvider, ResultList, showErrorSnack, useErrorSnacks } from '@/presentation/screens/shared';
 import { AppButton, ButtonConfig } from '@/presentation/widgets/buttons';
 import { keyValueWidget } from '@/presentation/widgets/cards/keyValue';
 import { RangeDatePickerWidget } from '@/presentation/widgets/date_picker/RangeDatePickerWidget';
-import { DropDownWidget } from '@/presentation/widgets/inputs';
 import { InvoicesCubit } from './cubit/InvoicesCubit';
-import { InvoicesErrorState, type InvoicesState } from './cubit/InvoicesState';
+import { InvoicesErrorState } from './cubit/InvoicesState';
 
 type Invoice = ResponseGetInvoicesDataModel;
 
@@ -22,10 +20,6 @@ export default function InvoicesScreen(): ReactNode {
   );
 }
 
-function notify(state: InvoicesState): void {
-  if (state instanceof InvoicesErrorState) showErrorSnack(state.message);
-}
-
 const rows = (invoice: Invoice) => [
   new KeyValueModel('شماره فاکتور', invoice.number),
   new KeyValueModel('تاریخ', invoice.persianDate),
@@ -36,13 +30,8 @@ const rows = (invoice: Invoice) => [
 function InvoicesView(): ReactNode {
   const cubit = useBloc(InvoicesCubit);
   const state = useBlocState(cubit);
-  useBlocListener(cubit, notify);
+  useErrorSnacks(cubit, InvoicesErrorState);
   const { page } = state;
-
-  const apply = () => {
-    const error = cubit.applyFilter();
-    if (error) showErrorSnack(error);
-  };
 
   const show = (invoice: Invoice) => {
     const error = cubit.showInvoice(invoice);
@@ -53,16 +42,15 @@ function InvoicesView(): ReactNode {
     <PageFrame title="فاکتورها" testId="invoices-page">
       <FilterPanel
         applying={page.listLoading}
-        onApply={apply}
+        onApply={() => cubit.applyFilter()}
         heading="لیست فاکتورها"
         fields={
           <>
-            <DropDownWidget
-              loadingItems={page.choicesLoading}
-              label="شرکت"
+            <CompanyField
+              loading={page.choicesLoading}
               items={page.companies}
-              selectedItem={page.company}
-              onChanged={(item: SalesCompany) => cubit.companiesSelectedValueChanged(item)}
+              selected={page.company}
+              onPicked={(item) => cubit.companiesSelectedValueChanged(item)}
             />
             <RangeDatePickerWidget onChanged={(start, end) => cubit.dateRangeChanged(start, end)} />
           </>

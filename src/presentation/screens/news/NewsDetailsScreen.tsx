@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ResponseGetNewsDataModel } from '@/domain/models/response/news/ResponseGetNewsDataModel';
-import { ArticleDetails } from '@/presentation/screens/articles/ArticleDetails';
+import { ArticleDetails } from '@/presentation/screens/shared/ArticleDetails';
 
 /** One news article. */
 export default function NewsDetailsScreen({ article }: { article: ResponseGetNewsDataModel }): ReactNode {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { appNavigator } from '@/core/routing/navigation';
 import { NothingToShow, PageFrame, PageProvider, PageSpinner, showFailedLoadDialog } from '@/presentation/screens/shared';
-import { ArticleList } from '@/presentation/screens/articles/ArticleList';
+import { ArticleList } from '@/presentation/screens/shared/ArticleList';
 import { NewsCubit } from './cubit/NewsCubit';
 import { NewsError, NewsLoading } from './cubit/NewsState';
 

@@ -4,7 +4,7 @@ import { BlocBuilder, useBloc, useBlocListener } from '@/core/bloc';
 import { NothingToShow, PageFrame, PageProvider, PageSpinner, showFailedLoadDialog } from '@/presentation/screens/shared';
 import { NotificationCubit } from './cubit/NotificationCubit';
 import { NotificationError, NotificationLoaded, NotificationLoading, SetNotificationAsArchiveError, type NotificationState } from './cubit/NotificationState';
-import { NotificationList } from './NotificationList';
+import { NotificationList } from '@/presentation/screens/shared/NotificationList';
 
 /** The dealer's notifications that are not archived, by category; each can be archived. */
 export default function NotificationsScreen(): ReactNode {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { NothingToShow, PageFrame, PageProvider, PageSpinner, showFailedLoadDialog } from '@/presentation/screens/shared';
-import { NotificationList } from '@/presentation/screens/notifications/NotificationList';
+import { NotificationList } from '@/presentation/screens/shared/NotificationList';
 import { NotificationArchiveCubit } from './cubit/NotificationArchiveCubit';
 import { NotificationArchiveError, NotificationArchiveLoaded, NotificationArchiveLoading } from './cubit/NotificationArchiveState';
 

@@ -3,7 +3,7 @@ import { appNavigator } from '@/core/routing/navigation';
 import { PageFrame } from '@/presentation/screens/shared';
 import { supportItemWidget } from '@/presentation/widgets/cards/tiles';
 import { Assets } from '@/presentation/widgets/icons';
-import '../information.css';
+import '@/presentation/screens/shared/information.css';
 
 /** The page behind the bell: the notification list and the archive, side by side. */
 export default function NotificationsMenuScreen(): ReactNode {

@@ -2,7 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import type { ResponseGetDealerOrdersDataModel } from '@/domain/models/response/orders/ResponseGetDealerOrdersDataModel';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import type { IdTitleModel } from '@/domain/models/general/IdTitleModel';
-import { FilterPanel, PageFrame, PageProvider, showErrorSnack, showSuccessSnack } from '@/presentation/screens/shared';
+import { CompanyField, FilterPanel, PageFrame, PageProvider, showErrorSnack, showSuccessSnack } from '@/presentation/screens/shared';
 import { RangeDatePickerWidget } from '@/presentation/widgets/date_picker/RangeDatePickerWidget';
 import { DropDownWidget } from '@/presentation/widgets/inputs';
 import { OrdersCubit } from './cubit/OrdersCubit';
@@ -44,25 +44,19 @@ function OrdersView({ showConfirming }: { showConfirming: boolean }): ReactNode 
     [cubit],
   );
 
-  const apply = () => {
-    const error = cubit.applyFilter();
-    if (error) showErrorSnack(error);
-  };
-
   return (
     <PageFrame title={ordersTitle(showConfirming)} testId="orders-page">
       <FilterPanel
         applying={state instanceof OrdersLoadingState}
-        onApply={apply}
+        onApply={() => cubit.applyFilter()}
         heading="لیست سفارشات"
         fields={
           <>
-            <DropDownWidget
-              loadingItems={page.choicesLoading}
-              label="شرکت"
+            <CompanyField
+              loading={page.choicesLoading}
               items={page.companies}
-              selectedItem={page.company}
-              onChanged={(item: IdTitleModel) => cubit.companiesSelectedValueChanged(item)}
+              selected={page.company}
+              onPicked={(item) => cubit.companiesSelectedValueChanged(item)}
             />
             <DropDownWidget
               loadingItems={page.choicesLoading}

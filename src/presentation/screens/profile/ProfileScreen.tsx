@@ -5,7 +5,7 @@ import { Storage } from '@/core/local_storage/Storage';
 import { appNavigator } from '@/core/routing/navigation';
 import { checkPermissionAndRequest, getSdkInt, Permission } from '@/presentation/widgets/permissions/permission_utils';
 import { imagePicker, type ImageSource } from '@/platform/camera';
-import { ProfilePicture } from '@/presentation/screens/dashboard/ProfilePicture';
+import { ProfilePicture } from '@/presentation/screens/shared/ProfilePicture';
 import { AppBar, BodyWidget, Scaffold } from '@/presentation/widgets/app_bar';
 import { ButtonConfig, buttonWidget } from '@/presentation/widgets/buttons';
 import { keyValueWidget } from '@/presentation/widgets/cards/keyValue';

@@ -6,7 +6,7 @@ import { TextFieldWidget, useTextEditingController } from '@/presentation/widget
 import { Assets } from '@/presentation/widgets/icons';
 import { PromotionsCubit } from './cubit/PromotionsCubit';
 import { PromotionsErrorState, PromotionsLoadingState } from './cubit/PromotionsState';
-import '../information.css';
+import '@/presentation/screens/shared/information.css';
 
 /** The promotions of one festival, searched on the device when the search icon is tapped. */
 export default function PromotionsScreen({ festivalId }: { festivalId: number }): ReactNode {

@@ -3,6 +3,7 @@ import { appBarWidget, bodyWidget, Scaffold } from '@/presentation/widgets/app_b
 import { AppButton, ButtonConfig } from '@/presentation/widgets/buttons';
 import { EmptyWidget } from '@/presentation/widgets/states';
 import { PageScrollArea } from './PageScrollArea';
+import { showErrorSnack } from './snacks';
 import './page.css';
 
 export const NOTHING_TO_SHOW = 'موردی وجود ندارد.';
@@ -23,12 +24,18 @@ export function PageFrame(props: { title: string; children: ReactNode; scrolls?:
 /**
  * A filter page's content: the filter fields, the full-width "اعمال فیلتر" (spinning and
  * deaf while `applying`), then the list heading between two dividers and the result.
+ * `onApply` checks the filter and sends the request; the text of a failed check it returns is
+ * shown in the error snack.
  */
-export function FilterPanel(props: { fields: ReactNode; applying: boolean; onApply: () => void; heading: string; children: ReactNode }): ReactNode {
+export function FilterPanel(props: { fields: ReactNode; applying: boolean; onApply: () => string | null; heading: string; children: ReactNode }): ReactNode {
+  const apply = () => {
+    const error = props.onApply();
+    if (error) showErrorSnack(error);
+  };
   return (
     <div className="page-filter-panel">
       <div className="page-filter-fields">{props.fields}</div>
-      <AppButton config={ButtonConfig.primaryFillEnable} label="اعمال فیلتر" onTap={props.onApply} isExpanded isLoading={props.applying} />
+      <AppButton config={ButtonConfig.primaryFillEnable} label="اعمال فیلتر" onTap={apply} isExpanded isLoading={props.applying} />
       <hr className="theme-divider" />
       <h2 className="tt-titleMedium page-list-heading">{props.heading}</h2>
       <hr className="theme-divider" />

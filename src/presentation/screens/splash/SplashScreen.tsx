@@ -16,8 +16,8 @@ import { DioService } from '@/zarvel_rest_client_plugin';
 import { UpgraderSettings } from '@/zarvel_app_upgrader/settings';
 import { UISetting } from '@/zarvel_app_upgrader/ui/UISetting';
 import { ZarvelAppUpgrader } from '@/zarvel_app_upgrader/ui/ZarvelAppUpgrader';
-import { SplashBackground } from './SplashBackground';
-import { SplashLogo } from './SplashLogo';
+import { SplashBackground } from '@/presentation/screens/shared/SplashBackground';
+import { SplashLogo } from '@/presentation/screens/shared/SplashLogo';
 
 /** How long the start page shows after the update check (or a declined update) before the sign-in check. */
 const SPLASH_WAIT_MS = 3000;

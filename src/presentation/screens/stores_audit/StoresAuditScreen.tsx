@@ -1,14 +1,12 @@
 import type { ReactNode } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
-import type { IdTitleModel } from '@/domain/models/general/IdTitleModel';
+import { useBloc, useBlocState } from '@/core/bloc';
 import { KeyValueModel } from '@/domain/models/general/KeyValueModel';
 import type { Properties } from '@/domain/models/response/stores_audit/Properties';
 import type { ResponseGetStoresAuditDataModel } from '@/domain/models/response/stores_audit/ResponseGetStoresAuditDataModel';
-import { FilterPanel, NothingToShow, PageFrame, PageProvider, ResultList, showErrorSnack } from '@/presentation/screens/shared';
+import { FilterPanel, NothingToShow, PageFrame, PageProvider, ResultList, StoreField, useErrorSnacks } from '@/presentation/screens/shared';
 import { keyValueWidget } from '@/presentation/widgets/cards/keyValue';
-import { DropDownWidget } from '@/presentation/widgets/inputs';
 import { StoresAuditCubit } from './cubit/StoresAuditCubit';
-import { StoresAuditErrorState, StoresAuditLoadedState, StoresAuditLoadingState, type StoresAuditState } from './cubit/StoresAuditState';
+import { StoresAuditErrorState, StoresAuditLoadedState, StoresAuditLoadingState } from './cubit/StoresAuditState';
 
 interface AuditSection {
   readonly title: string;
@@ -42,20 +40,11 @@ export default function StoresAuditScreen(): ReactNode {
   );
 }
 
-function notify(state: StoresAuditState): void {
-  if (state instanceof StoresAuditErrorState) showErrorSnack(state.message);
-}
-
 function StoresAuditView(): ReactNode {
   const cubit = useBloc(StoresAuditCubit);
   const state = useBlocState(cubit);
-  useBlocListener(cubit, notify);
+  useErrorSnacks(cubit, StoresAuditErrorState);
   const { page } = state;
-
-  const apply = () => {
-    const error = cubit.applyFilter();
-    if (error) showErrorSnack(error);
-  };
 
   // Drawn from the state itself: a failure, a new request or another store empties it.
   const sections = state instanceof StoresAuditLoadedState ? auditSections(state.audit) : [];
@@ -64,17 +53,9 @@ function StoresAuditView(): ReactNode {
     <PageFrame title="ممیزی فروشگاه ها" testId="stores-audit-page">
       <FilterPanel
         applying={state instanceof StoresAuditLoadingState}
-        onApply={apply}
+        onApply={() => cubit.applyFilter()}
         heading="لیست ممیزی فروشگاه"
-        fields={
-          <DropDownWidget
-            loadingItems={page.choicesLoading}
-            label="فروشگاه"
-            items={page.stores}
-            selectedItem={page.store}
-            onChanged={(item: IdTitleModel) => cubit.storePicked(item)}
-          />
-        }
+        fields={<StoreField loading={page.choicesLoading} items={page.stores} selected={page.store} onPicked={(item) => cubit.storePicked(item)} />}
       >
         <ResultList
           items={sections}

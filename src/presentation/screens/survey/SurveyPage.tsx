@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { sl } from '@/core/di';
-import { dioInstance } from '@/core/config/surveyClient';
 import { Storage } from '@/core/local_storage/Storage';
 import { appNavigator } from '@/core/routing/navigation';
 import { hasOrderServiceToken, orderServiceGate } from '@/data/dashboardRecord';
@@ -11,8 +10,8 @@ import { Survey, surveySettings } from '@/plugin_zarevl_survey';
 
 /**
  * The page of the route "survey": every build hands the survey module the signed-in dealer's
- * code and the survey client, then shows the module (its look and survey type are written at
- * start, with the rest of the registry). Leaving the module closes the page.
+ * code, then shows the module (its look, survey type and client are written at start, with the
+ * rest of the registry). Leaving the module closes the page.
  *
  * The survey client's bearer is the order service's token, so the page passes the order
  * service's gate first: a page opened without the token (a reload, a typed address) loads the
@@ -39,6 +38,5 @@ export default function SurveyPage() {
   if (!open) return <PageSpinner />;
 
   surveySettings.userCode = Storage.instance.loginData.dealerCode ?? null;
-  surveySettings.surveyClient = dioInstance;
   return <Survey onClose={() => appNavigator.pop()} />;
 }

@@ -4,8 +4,6 @@ import { NotificationRepository } from '@/domain/repositories/NotificationReposi
 import type { SetSubscriberNotificationsAsArchiveParams } from '@/domain/models/params/notifications/SetSubscriberNotificationsAsArchiveParams';
 import { NotificationCategory } from '@/domain/models/response/notifications/NotificationCategory';
 import { UserNotification } from '@/domain/models/response/notifications/UserNotification';
-import { NotificationArchiveCubit } from '@/presentation/screens/notifications_archive/cubit/NotificationArchiveCubit';
-import { NotificationArchiveError, NotificationArchiveLoaded } from '@/presentation/screens/notifications_archive/cubit/NotificationArchiveState';
 import { NotificationCubit } from './NotificationCubit';
 import { NotificationError, NotificationLoaded, NotificationLoading, SetNotificationAsArchiveError } from './NotificationState';
 
@@ -148,24 +146,5 @@ describe('the notification list', () => {
     await settle();
     expect(cubit.state).toBeInstanceOf(NotificationLoading);
     expect(repo.reads).toBe(0);
-  });
-});
-
-describe('the notification archive', () => {
-  it('keeps only archived items, sends no read report, and falls back to the service text on failure', async () => {
-    const repo = new FakeNotifications();
-    const cubit = new NotificationArchiveCubit(repo);
-    let done = cubit.getCustomerNotificationByCategory();
-    repo.loads.shift()!(
-      ok({ data: [category('a', [note('x', { isArchived: true, isRead: false }), note('y')]), category('b', [note('z', { isArchived: false })])] }) as never,
-    );
-    await done;
-    expect(titles(cubit.state as NotificationArchiveLoaded)).toEqual([['a', ['x']]]);
-    expect(repo.reads).toBe(0);
-
-    done = cubit.getCustomerNotificationByCategory();
-    repo.loads.shift()!(failed(undefined, { message: '  ' }) as never);
-    await done;
-    expect(cubit.state).toEqual(new NotificationArchiveError('خطایی رخ داده!'));
   });
 });

@@ -6,14 +6,8 @@ import type { NotificationCategory } from '@/domain/models/response/notification
 import type { UserNotification } from '@/domain/models/response/notifications/UserNotification';
 import { NotificationRepository } from '@/domain/repositories/NotificationRepository';
 import { LatestRequest } from '@/presentation/screens/shared/LatestRequest';
+import { keepNotifications } from '@/presentation/screens/shared/keepNotifications';
 import { NotificationError, NotificationLoaded, NotificationLoading, SetNotificationAsArchiveError, type NotificationState } from './NotificationState';
-
-/** Keeps the categories that still have a notification once `keep` has filtered them. */
-export function keepNotifications(categories: readonly NotificationCategory[], keep: (n: UserNotification) => boolean): NotificationCategory[] {
-  return categories
-    .map((c) => ({ ...c, subscriberNotifications: c.subscriberNotifications?.filter(keep) ?? null }))
-    .filter((c) => (c.subscriberNotifications?.length ?? 0) > 0);
-}
 
 /** The notification list: its load, the read report and archiving one notification. */
 export class NotificationCubit extends Cubit<NotificationState> {

@@ -2,7 +2,7 @@ import { Cubit } from '@/core/bloc';
 import { failureText } from '@/data/failureText';
 import { NotificationRepository } from '@/domain/repositories/NotificationRepository';
 import { LatestRequest } from '@/presentation/screens/shared/LatestRequest';
-import { keepNotifications } from '@/presentation/screens/notifications/cubit/NotificationCubit';
+import { keepNotifications } from '@/presentation/screens/shared/keepNotifications';
 import { NotificationArchiveError, NotificationArchiveLoaded, NotificationArchiveLoading, type NotificationArchiveState } from './NotificationArchiveState';
 
 /** The archived notifications, read-only: nothing is reported as read from here. */

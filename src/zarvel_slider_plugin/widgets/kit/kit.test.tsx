@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Storage } from '../core/Storage';
-import { closeSheet, CustomSnackBar, DialogWidget, RadioListWidget } from './kit';
-import { ModuleOverlayHost, moduleOverlay } from './overlay';
+import { Storage } from '../../core/Storage';
+import { closeSheet, CustomSnackBar, DialogWidget, RadioListWidget } from '.';
+import { ModuleOverlayHost, moduleOverlay } from '../overlay';
 
 beforeEach(() => {
   Storage.resetForTests();

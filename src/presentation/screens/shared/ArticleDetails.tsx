@@ -4,7 +4,7 @@ import { titleRowWidget } from '@/presentation/widgets/cards/frame';
 import { ArticleImage } from '@/presentation/widgets/cards/information';
 import { HtmlArticle } from '@/presentation/widgets/html/HtmlArticle';
 import { articleDate, type Article } from './ArticleList';
-import '../information.css';
+import './information.css';
 
 /** A news or training article: its title, picture, date and cleaned HTML body. */
 export function ArticleDetails({

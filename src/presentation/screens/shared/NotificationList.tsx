@@ -1,12 +1,13 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import type { NotificationCategory } from '@/domain/models/response/notifications/NotificationCategory';
 import type { UserNotification } from '@/domain/models/response/notifications/UserNotification';
-import { NothingToShow, ResultList } from '@/presentation/screens/shared';
+import { NothingToShow } from './PageFrame';
+import { ResultList } from './ResultList';
 import { ExpansionEntry } from '@/presentation/widgets/cards/ExpansionEntry';
 import { NotificationItemWidget } from '@/presentation/widgets/cards/entries';
 import { Assets, SvgAsset } from '@/presentation/widgets/icons';
 import { circleWidget } from '@/presentation/widgets/states';
-import '../information.css';
+import './information.css';
 
 /**
  * One line of the list: a category's header, or one notification of an opened category. `last`

@@ -1,0 +1,75 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { standInForFile } from '../../test/standIn';
+import { Storage, LOGIN_DATA_KEY } from '@/core/local_storage/Storage';
+import { MemorySecureStore } from '@/core/local_storage/MemorySecureStore';
+import { ResponseGeneralType2Model } from '@/domain/models/general/ResponseGeneralType2Model';
+import { ApiRequestModel, RequestMethod } from '@/zarvel_rest_client_plugin';
+import { whenSignInExpires } from '@/core/routing/signInGuard';
+import { buildSurveyClient } from './surveyClient';
+
+const standIn = standInForFile();
+
+let store: MemorySecureStore;
+beforeEach(async () => {
+  await standIn.reset();
+  store = new MemorySecureStore();
+  const s = Storage.resetForTests(store);
+  s.loginData.jwToken = 'jwt';
+  s.loginData.dealerCode = 1001;
+  s.dashboardData.generalToken = 'general';
+  store.entries.set(LOGIN_DATA_KEY, JSON.stringify(s.loginData));
+  leaving = [];
+  whenSignInExpires(() => {
+    // The login page is opened with the login already gone; the test says when it is there.
+    const seen = { loginGone: loginGone(), done: () => {} };
+    leaving.push(seen);
+    return new Promise<void>((resolve) => (seen.done = resolve));
+  });
+});
+afterEach(() => whenSignInExpires(null));
+
+/** The trips to the login page started so far. */
+let leaving: { loginGone: boolean; done: () => void }[];
+
+/** The call's reply once the page has gone to the login page; it must not come before. */
+async function afterLeaving<T>(call: Promise<T>): Promise<T> {
+  let arrived = false;
+  void call.then(() => (arrived = true));
+  await expect.poll(() => leaving.length).toBe(1);
+  await new Promise((r) => setTimeout(r, 0));
+  expect(arrived).toBe(false);
+  leaving[0]!.done();
+  return call;
+}
+
+const loginKept = () => Storage.instance.loginData.jwToken === 'jwt' && store.entries.has(LOGIN_DATA_KEY);
+// A refused token also drops the dashboard record, whose survey token belongs to the same dealer.
+const loginGone = () => Storage.instance.loginData.jwToken === '' && !store.entries.has(LOGIN_DATA_KEY) && Storage.instance.dashboardData.generalToken === null;
+
+describe('the survey client', () => {
+  const survey = () => buildSurveyClient(`${standIn.url}/qtx-survey/v1/survey/`);
+  const lastAuth = async () => (await standIn.journal()).at(-1)?.headers.authorization;
+
+  it.each([
+    { what: 'the dashboard token', token: 'general', sent: 'Bearer general' },
+    { what: 'no dashboard token', token: null, sent: undefined },
+    { what: 'an empty dashboard token', token: '', sent: undefined },
+  ])("sends $what, in place of the request's own", async ({ token, sent }) => {
+    Storage.instance.dashboardData.generalToken = token;
+    await survey().call(new ApiRequestModel({ path: 'GetSurveys', method: RequestMethod.get, token: 'other' }), (j) => j);
+    expect(await lastAuth()).toBe(sent);
+    expect((await standIn.journal()).at(-1)?.url).toBe('/qtx-survey/v1/survey/GetSurveys');
+  });
+
+  it.each([
+    { status: 401, forgets: true },
+    { status: 403, forgets: false },
+  ])('$status delivers the reply; forgets the login: $forgets', async ({ status, forgets }) => {
+    await standIn.script('GET', '/qtx-survey/v1/survey/GetSurveys', [{ status, body: '{"result":null,"data":null,"message":null}' }]);
+    const call = survey().call(new ApiRequestModel({ path: 'GetSurveys', method: RequestMethod.get }), ResponseGeneralType2Model.fromJson);
+    const res = await (forgets ? afterLeaving(call) : call);
+    expect(res).toMatchObject({ isSuccess: false, statusCode: status, data: { result: null } });
+    expect(forgets ? loginGone() : loginKept()).toBe(true);
+    expect(leaving).toHaveLength(forgets ? 1 : 0);
+  });
+});
