@@ -9,6 +9,7 @@ import { EducationRepository } from '@/domain/repositories/EducationRepository';
 import { FaqRepository } from '@/domain/repositories/FaqRepository';
 import { FestivalsRepository } from '@/domain/repositories/FestivalsRepository';
 import { NewsRepository } from '@/domain/repositories/NewsRepository';
+import { NotificationRepository } from '@/domain/repositories/NotificationRepository';
 import { PromotionsRepository } from '@/domain/repositories/PromotionsRepository';
 import { closeScreen, failedEnvelope, openScreen } from '@/presentation/screens/testing/fakes';
 import { EducationCubit } from '@/presentation/screens/education/cubit/EducationCubit';
@@ -19,6 +20,8 @@ import { FestivalsCubit } from '@/presentation/screens/festivals/cubit/Festivals
 import FestivalsScreen from '@/presentation/screens/festivals/FestivalsScreen';
 import { NewsCubit } from '@/presentation/screens/news/cubit/NewsCubit';
 import NewsScreen from '@/presentation/screens/news/NewsScreen';
+import { NotificationArchiveCubit } from '@/presentation/screens/notifications_archive/cubit/NotificationArchiveCubit';
+import NotificationsArchiveScreen from '@/presentation/screens/notifications_archive/NotificationsArchiveScreen';
 import { PromotionsCubit } from '@/presentation/screens/promotions/cubit/PromotionsCubit';
 import PromotionsScreen from '@/presentation/screens/promotions/PromotionsScreen';
 
@@ -40,6 +43,8 @@ interface Page {
   pops: number;
   /** What the page shows behind a dismissed sheet that stays, if anything. */
   behind: string | null;
+  /** Whether the sheet offers "خروج" beside "تلاش مجدد". */
+  exit?: boolean;
 }
 
 const pages: Record<string, Page> = {
@@ -124,6 +129,26 @@ const pages: Record<string, Page> = {
     pops: 1,
     behind: null,
   },
+  'notifications archive': {
+    ui: () => <NotificationsArchiveScreen />,
+    register: () =>
+      sl.registerFactory(
+        NotificationArchiveCubit,
+        () =>
+          new NotificationArchiveCubit(
+            new (class extends NotificationRepository {
+              getNotificationByCategory = failing('archive');
+              setSubscriberNotificationsAsArchive = () => Promise.reject(new Error('not asked here'));
+              setSubscriberNotificationsAsRead = () => Promise.reject(new Error('not asked here'));
+              updateNotification = () => Promise.reject(new Error('not asked here'));
+            })(),
+          ),
+      ),
+    asks: 'archive',
+    pops: 0,
+    behind: 'موردی وجود ندارد.',
+    exit: true,
+  },
 };
 
 beforeEach(() => {
@@ -140,7 +165,7 @@ describe('the failed-load sheet of an information page', () => {
     const user = openScreen(page.ui());
     const first = await screen.findByRole('dialog', { name: 'خطا !' });
     expect(within(first).getByText(TEXT)).toHaveClass('tt-titleMedium');
-    expect(within(first).queryByRole('button', { name: 'خروج' })).toBeNull();
+    expect(within(first).queryAllByRole('button', { name: 'خروج' })).toHaveLength(page.exit ? 1 : 0);
     await user.click(within(first).getByRole('button', { name: 'تلاش مجدد' }));
     await vi.waitFor(() => expect(asked).toEqual([page.asks, page.asks]));
     const second = await screen.findByRole('dialog', { name: 'خطا !' });
