@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { standInForFile } from '../../../test/standIn';
 import { Storage, LOGIN_DATA_KEY } from '@/core/local_storage/Storage';
 import type { SecureStore } from '@/platform/secure_store';
 import { ResponseGeneralModel } from '@/domain/models/general/ResponseGeneralModel';
 import { ResponseGeneralType2Model } from '@/domain/models/general/ResponseGeneralType2Model';
 import { ApiRequestModel, DataSource, DataSourceExtension, DioService, RequestMethod } from '@/zarvel_rest_client_plugin';
-import { whenSignInExpires } from '@/core/routing/signInGuard';
+import { watchSignInExpiry } from '@/core/routing/testing/signInExpiry';
 import { buildInterceptorWrapper } from './interceptor';
 
 const standIn = standInForFile();
@@ -30,29 +30,7 @@ beforeEach(async () => {
   s.loginData.dealerCode = 1001;
   s.dashboardData.generalToken = 'general';
   store.map.set(LOGIN_DATA_KEY, JSON.stringify(s.loginData));
-  leaving = [];
-  whenSignInExpires(() => {
-    // The login page is opened with the login already gone; the test says when it is there.
-    const seen = { loginGone: loginGone(), done: () => {} };
-    leaving.push(seen);
-    return new Promise<void>((resolve) => (seen.done = resolve));
-  });
 });
-afterEach(() => whenSignInExpires(null));
-
-/** The trips to the login page started so far. */
-let leaving: { loginGone: boolean; done: () => void }[];
-
-/** The call's reply once the page has gone to the login page; it must not come before. */
-async function afterLeaving<T>(call: Promise<T>): Promise<T> {
-  let arrived = false;
-  void call.then(() => (arrived = true));
-  await expect.poll(() => leaving.length).toBe(1);
-  await new Promise((r) => setTimeout(r, 0));
-  expect(arrived).toBe(false);
-  leaving[0]!.done();
-  return call;
-}
 
 const get = (path: string) => new ApiRequestModel({ path, method: RequestMethod.get, timeout: 30_000 });
 const client = (base: string, timeouts?: { connect: number; receive: number }) =>
@@ -61,6 +39,7 @@ const loginKept = () => Storage.instance.loginData.jwToken === 'jwt' && store.ma
 // A refused token also drops the dashboard record, whose order and survey token belong to the
 // same dealer.
 const loginGone = () => Storage.instance.loginData.jwToken === '' && !store.map.has(LOGIN_DATA_KEY) && Storage.instance.dashboardData.generalToken === null;
+const { leaving, afterLeaving } = watchSignInExpiry(loginGone);
 
 describe('the app interceptor', () => {
   const order = { result: 'Error', data: false, message: { name: null, value: 'دسترسی ندارید', resourceNotFound: null, searchedLocation: null } };
