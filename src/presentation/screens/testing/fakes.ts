@@ -15,6 +15,9 @@ import { ResponseGetDashboardDataModel } from '@/domain/models/response/dashboar
 import { Storage } from '@/core/local_storage/Storage';
 import type { ResponseGeneralModel } from '@/domain/models/general/ResponseGeneralModel';
 import type { ResponseUpdateNotification } from '@/domain/models/response/notifications/ResponseUpdateNotification';
+import type { SetSubscriberNotificationsAsArchiveParams } from '@/domain/models/params/notifications/SetSubscriberNotificationsAsArchiveParams';
+import { NotificationCategory } from '@/domain/models/response/notifications/NotificationCategory';
+import { UserNotification } from '@/domain/models/response/notifications/UserNotification';
 import { OrdersRepository } from '@/domain/repositories/OrdersRepository';
 import { OrderDetailsRepository } from '@/domain/repositories/OrderDetailsRepository';
 import { OrderCommentsRepository } from '@/domain/repositories/OrderCommentsRepository';
@@ -158,17 +161,26 @@ export class FakeDashboardRepository extends DashboardRepository {
   }
 }
 
+/**
+ * The notification calls: each list load and archive waits until the test answers it (`loads`,
+ * `archives`), read reports are counted, and the dashboard's push reports are kept (`reports`,
+ * thrown with `failWith`).
+ */
 export class FakeNotificationRepository extends NotificationRepository {
+  readonly loads: ((r: ApiResponseModel<never>) => void)[] = [];
+  readonly archives: { params: SetSubscriberNotificationsAsArchiveParams; answer: (r: ApiResponseModel<never>) => void }[] = [];
+  reads = 0;
   readonly reports: [number, string][] = [];
   failWith: Error | null = null;
-  getNotificationByCategory(): never {
-    throw new Error('not used by the dashboard');
+  getNotificationByCategory() {
+    return new Promise<ApiResponseModel<never>>((resolve) => this.loads.push(resolve));
   }
-  setSubscriberNotificationsAsArchive(): never {
-    throw new Error('not used by the dashboard');
+  setSubscriberNotificationsAsArchive(params: SetSubscriberNotificationsAsArchiveParams) {
+    return new Promise<ApiResponseModel<never>>((answer) => this.archives.push({ params, answer }));
   }
-  setSubscriberNotificationsAsRead(): never {
-    throw new Error('not used by the dashboard');
+  setSubscriberNotificationsAsRead() {
+    this.reads++;
+    return Promise.resolve(reply({ statusCode: 200, data: {} }) as ApiResponseModel<never>);
   }
   async updateNotification(subscriberId: number, batchId: string): Promise<ApiResponseModel<ResponseUpdateNotification>> {
     this.reports.push([subscriberId, batchId]);
@@ -176,6 +188,10 @@ export class FakeNotificationRepository extends NotificationRepository {
     return reply({ statusCode: 200 });
   }
 }
+
+/** A notification and a category of them, as the list reply carries them. */
+export const notificationOf = (title: string, fields: Partial<UserNotification> = {}) => UserNotification.create({ notificationTitle: title, ...fields });
+export const notificationCategory = (title: string, items: UserNotification[] | null) => NotificationCategory.create({ title, subscriberNotifications: items });
 
 export class FakeProfileRepository extends ProfileRepository {
   readonly calls = new Calls<UploadImageParams, ResponseGeneralModel>();

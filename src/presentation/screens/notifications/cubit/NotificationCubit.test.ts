@@ -1,42 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { ApiResponseModel } from '@/zarvel_rest_client_plugin';
-import { NotificationRepository } from '@/domain/repositories/NotificationRepository';
-import type { SetSubscriberNotificationsAsArchiveParams } from '@/domain/models/params/notifications/SetSubscriberNotificationsAsArchiveParams';
+import { FakeNotificationRepository, notificationCategory, notificationOf } from '@/presentation/screens/testing/fakes';
 import { NotificationCategory } from '@/domain/models/response/notifications/NotificationCategory';
-import { UserNotification } from '@/domain/models/response/notifications/UserNotification';
 import { NotificationCubit } from './NotificationCubit';
 import { NotificationError, NotificationLoaded, NotificationLoading, SetNotificationAsArchiveError } from './NotificationState';
 
 const ok = <T>(data: T) => new ApiResponseModel<T>({ statusCode: 200, data, isSuccess: true });
 const failed = <T>(message?: string, data?: T) => new ApiResponseModel<T>({ statusCode: 500, message, data, isSuccess: false });
 
-const note = (title: string, fields: Partial<UserNotification> = {}) => UserNotification.create({ notificationTitle: title, ...fields });
-const category = (title: string, items: UserNotification[] | null) => NotificationCategory.create({ title, subscriberNotifications: items });
-
-/** Answers each call when the test says so. */
-class FakeNotifications extends NotificationRepository {
-  loads: ((r: ApiResponseModel<never>) => void)[] = [];
-  archives: { params: SetSubscriberNotificationsAsArchiveParams; answer: (r: ApiResponseModel<never>) => void }[] = [];
-  reads = 0;
-  getNotificationByCategory() {
-    return new Promise<ApiResponseModel<never>>((resolve) => this.loads.push(resolve));
-  }
-  setSubscriberNotificationsAsArchive(params: SetSubscriberNotificationsAsArchiveParams) {
-    return new Promise<ApiResponseModel<never>>((answer) => this.archives.push({ params, answer }));
-  }
-  setSubscriberNotificationsAsRead() {
-    this.reads++;
-    return Promise.resolve(ok({}) as ApiResponseModel<never>);
-  }
-  updateNotification(): never {
-    throw new Error('not used here');
-  }
-}
+const note = notificationOf;
+const category = notificationCategory;
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 async function loaded(categories: NotificationCategory[]) {
-  const repo = new FakeNotifications();
+  const repo = new FakeNotificationRepository();
   const cubit = new NotificationCubit(repo);
   const done = cubit.getCustomerNotificationByCategory();
   repo.loads.shift()!(ok({ data: categories }) as never);
@@ -72,7 +50,7 @@ describe('the notification list', () => {
     ['the client message without a record', failed('client'), 'client'],
     ['the fixed text when neither has one', failed(' ', { message: '' }), 'خطایی رخ داده!'],
   ])('shows %s on a failed load', async (_, reply, shown) => {
-    const repo = new FakeNotifications();
+    const repo = new FakeNotificationRepository();
     const cubit = new NotificationCubit(repo);
     const done = cubit.getCustomerNotificationByCategory();
     repo.loads.shift()!(reply as never);
@@ -81,7 +59,7 @@ describe('the notification list', () => {
   });
 
   it('ignores a late reply of an earlier load', async () => {
-    const repo = new FakeNotifications();
+    const repo = new FakeNotificationRepository();
     const cubit = new NotificationCubit(repo);
     const first = cubit.getCustomerNotificationByCategory();
     const second = cubit.getCustomerNotificationByCategory();
@@ -137,7 +115,7 @@ describe('the notification list', () => {
   });
 
   it('changes nothing and reports nothing as read once closed', async () => {
-    const repo = new FakeNotifications();
+    const repo = new FakeNotificationRepository();
     const cubit = new NotificationCubit(repo);
     const done = cubit.getCustomerNotificationByCategory();
     cubit.close();

@@ -1,41 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { ApiResponseModel } from '@/zarvel_rest_client_plugin';
-import { NotificationRepository } from '@/domain/repositories/NotificationRepository';
-import { NotificationCategory } from '@/domain/models/response/notifications/NotificationCategory';
-import { UserNotification } from '@/domain/models/response/notifications/UserNotification';
+import { FakeNotificationRepository, notificationCategory, notificationOf } from '@/presentation/screens/testing/fakes';
 import { NotificationArchiveCubit } from './NotificationArchiveCubit';
 import { NotificationArchiveError, type NotificationArchiveLoaded } from './NotificationArchiveState';
 
 const ok = <T>(data: T) => new ApiResponseModel<T>({ statusCode: 200, data, isSuccess: true });
 const failed = <T>(message?: string, data?: T) => new ApiResponseModel<T>({ statusCode: 500, message, data, isSuccess: false });
 
-const note = (title: string, fields: Partial<UserNotification> = {}) => UserNotification.create({ notificationTitle: title, ...fields });
-const category = (title: string, items: UserNotification[] | null) => NotificationCategory.create({ title, subscriberNotifications: items });
-
-/** Answers each load when the test says so and counts read reports. */
-class FakeNotifications extends NotificationRepository {
-  loads: ((r: ApiResponseModel<never>) => void)[] = [];
-  reads = 0;
-  getNotificationByCategory() {
-    return new Promise<ApiResponseModel<never>>((resolve) => this.loads.push(resolve));
-  }
-  setSubscriberNotificationsAsArchive(): never {
-    throw new Error('not used here');
-  }
-  setSubscriberNotificationsAsRead() {
-    this.reads++;
-    return Promise.resolve(ok({}) as ApiResponseModel<never>);
-  }
-  updateNotification(): never {
-    throw new Error('not used here');
-  }
-}
+const note = notificationOf;
+const category = notificationCategory;
 
 const titles = (s: NotificationArchiveLoaded) => s.data.map((c) => [c.title, c.subscriberNotifications!.map((n) => n.notificationTitle)]);
 
 describe('the notification archive', () => {
   it('keeps only archived items, sends no read report, and falls back to the service text on failure', async () => {
-    const repo = new FakeNotifications();
+    const repo = new FakeNotificationRepository();
     const cubit = new NotificationArchiveCubit(repo);
     let done = cubit.getCustomerNotificationByCategory();
     repo.loads.shift()!(
