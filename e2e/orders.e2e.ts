@@ -336,17 +336,23 @@ describe('orders', () => {
     await applyAndWait();
     const number = await orderNumberOf(cards().nth(0));
     const seeded = demoOrders().find((o) => o.orderNumber === number)!;
+    const shown = () =>
+      path === 'orderDetails'
+        ? expect.poll(() => page.getByTestId('product-item').count()).toBe(seeded.details.length)
+        : expect.poll(() => page.getByTestId('chat-sent').or(page.getByTestId('chat-received')).count()).toBe(seeded.comments.length);
     await cards().nth(0).getByRole('button', { name: button }).click();
     await page.waitForURL(`**/orders/false/${path}`);
     await page.getByRole('heading', { name: `${heading}  ${number}` }).waitFor();
+    // The page's own request has been answered before the journal is emptied: on a busy
+    // machine it could otherwise reach the stand-in after, and count as the reload's.
+    await shown();
 
     await h.clearJournal();
     await page.reload();
     await page.getByRole('heading', { name: `${heading}  ${number}` }).waitFor();
     const calls = async () => (await h.journal()).filter((e) => e.url.startsWith(call));
     await expect.poll(async () => (await calls()).length).toBe(1);
-    if (path === 'orderDetails') await expect.poll(() => page.getByTestId('product-item').count()).toBe(seeded.details.length);
-    else await expect.poll(() => page.getByTestId('chat-sent').or(page.getByTestId('chat-received')).count()).toBe(seeded.comments.length);
+    await shown();
     expect((await calls())[0].headers.authorization).toMatch(/^Bearer \S+/);
     expect(await page.getByText('دسترسی غیرمجاز').count()).toBe(0);
     expect(new URL(page.url()).pathname).toBe(`/app/dashboard/orders/false/${path}`);

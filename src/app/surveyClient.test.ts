@@ -41,9 +41,12 @@ describe('the survey client', () => {
   });
 
   it.each([
-    { status: 401, forgets: true },
-    { status: 403, forgets: false },
-  ])('$status delivers the reply; forgets the login: $forgets', async ({ status, forgets }) => {
+    { status: 401, token: 'general', forgets: true },
+    { status: 403, token: 'general', forgets: false },
+    // Sent with no token (the record not there yet): the refusal says nothing of the session.
+    { status: 401, token: null, forgets: false },
+  ])('$status of a request sent with the token $token delivers the reply; forgets the login: $forgets', async ({ status, token, forgets }) => {
+    Storage.instance.dashboardData.generalToken = token;
     await standIn.script('GET', '/qtx-survey/v1/survey/GetSurveys', [{ status, body: '{"result":null,"data":null,"message":null}' }]);
     const call = survey().call(new ApiRequestModel({ path: 'GetSurveys', method: RequestMethod.get }), ResponseGeneralType2Model.fromJson);
     const res = await (forgets ? afterLeaving(call) : call);

@@ -1,7 +1,7 @@
 import { Storage } from '@/core/local_storage/Storage';
 import { DioService, type Interceptor, type RestReply, type RestRequest, type TransportError } from '@/zarvel_rest_client_plugin';
 import { SURVEY_BASE_URL } from '@/core/config/services';
-import { forgetLogin } from '@/core/config/interceptor';
+import { forgetLogin, refusedThisSession } from '@/core/config/interceptor';
 
 /**
  * The survey service's interceptor: the order service's token of the dashboard record at the
@@ -20,7 +20,7 @@ function surveyInterceptor(): Interceptor {
       return { ...request, headers };
     },
     async onError(error: TransportError): Promise<RestReply | TransportError> {
-      if (error.response?.status === 401) await forgetLogin();
+      if (error.response?.status === 401 && refusedThisSession(error.response.request)) await forgetLogin();
       return error.response ?? error;
     },
   };

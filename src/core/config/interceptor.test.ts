@@ -32,7 +32,8 @@ beforeEach(async () => {
   store.map.set(LOGIN_DATA_KEY, JSON.stringify(s.loginData));
 });
 
-const get = (path: string) => new ApiRequestModel({ path, method: RequestMethod.get, timeout: 30_000 });
+// Each call carries the signed-in dealer's token, as the app's calls do.
+const get = (path: string, token = 'jwt') => new ApiRequestModel({ path, method: RequestMethod.get, timeout: 30_000, token });
 const client = (base: string, timeouts?: { connect: number; receive: number }) =>
   new DioService(`${standIn.url}${base}`, { refreshTokenInterceptor: buildInterceptorWrapper(), timeouts });
 const loginKept = () => Storage.instance.loginData.jwToken === 'jwt' && store.map.has(LOGIN_DATA_KEY);
@@ -44,15 +45,28 @@ const { leaving, afterLeaving } = watchSignInExpiry(loginGone);
 describe('the app interceptor', () => {
   const order = { result: 'Error', data: false, message: { name: null, value: 'دسترسی ندارید', resourceNotFound: null, searchedLocation: null } };
   it.each([
-    { service: 'main', base: '/apps/qtx', status: 401 },
-    { service: 'main', base: '/apps/qtx', status: 403 },
-    { service: 'order', base: '/qtx-order', status: 401 },
-    { service: 'order', base: '/qtx-order', status: 403 },
-  ])('$status from the $service service forgets the login, leaves for the login page, then delivers the record', async ({ base, status }) => {
+    { service: 'main', base: '/apps/qtx', status: 401, token: 'jwt' },
+    { service: 'main', base: '/apps/qtx', status: 403, token: 'jwt' },
+    { service: 'order', base: '/qtx-order', status: 401, token: 'general' },
+    { service: 'order', base: '/qtx-order', status: 403, token: 'general' },
+  ])('$status from the $service service forgets the login, leaves for the login page, then delivers the record', async ({ base, status, token }) => {
     await standIn.script('GET', `${base}/v1/x`, [{ status, body: JSON.stringify(order) }]);
-    const res = await afterLeaving(client(base).call(get('/v1/x'), ResponseGeneralType2Model.fromJson));
+    const res = await afterLeaving(client(base).call(get('/v1/x', token), ResponseGeneralType2Model.fromJson));
     expect(res).toMatchObject({ isSuccess: false, statusCode: status, data: order, message: undefined });
     expect(leaving.map((l) => l.loginGone)).toEqual([true]);
+  });
+
+  // A reply on its way across a sign-out and a new sign-in: the refusal of the earlier request
+  // must not end the session signed in since.
+  it.each([
+    { what: 'no token', token: '' },
+    { what: "an earlier sign-in's token", token: 'jwt-of-before' },
+  ])('a 401 of a request sent with $what delivers the reply and keeps the login', async ({ token }) => {
+    await standIn.script('GET', '/apps/qtx/v1/x', [{ status: 401, body: JSON.stringify(order) }]);
+    const res = await client('/apps/qtx').call(get('/v1/x', token), ResponseGeneralType2Model.fromJson);
+    expect(res).toMatchObject({ isSuccess: false, statusCode: 401, data: order });
+    expect(loginKept()).toBe(true);
+    expect(leaving).toEqual([]);
   });
 
   it('refusals that come together go to the login page once', async () => {

@@ -1,6 +1,6 @@
 import { Storage } from '@/core/local_storage/Storage';
 import { signInExpired } from '@/core/routing/signInGuard';
-import type { Interceptor, RestReply, TransportError } from '@/zarvel_rest_client_plugin';
+import type { Interceptor, RestReply, RestRequest, TransportError } from '@/zarvel_rest_client_plugin';
 
 /**
  * Forgets the signed-in dealer after a refused token: the token and the dashboard record (with
@@ -15,8 +15,23 @@ export async function forgetLogin(): Promise<void> {
 }
 
 /**
+ * Whether a refused request spoke for the dealer signed in now: it carried one of this
+ * session's tokens (the sign-in's, or the dashboard record's order token). A refusal of a
+ * request sent with none, or with the token of an earlier sign-in (a reply still on its way
+ * across a sign-out and a new sign-in), says nothing of this session, and must not end it.
+ */
+export function refusedThisSession(request: RestRequest | undefined): boolean {
+  const header = Object.entries(request?.headers ?? {}).find(([name]) => name.toLowerCase() === 'authorization')?.[1] ?? '';
+  const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+  if (token === '') return false;
+  const { loginData, dashboardData } = Storage.instance;
+  return token === loginData.jwToken || token === dashboardData?.generalToken;
+}
+
+/**
  * The interceptor of the main and order clients: every reply the service sent reaches the
- * caller as an ordinary reply, and a 401 or 403 also forgets the login (and leaves the page).
+ * caller as an ordinary reply, and a 401 or 403 of this session's token also forgets the login
+ * (and leaves the page).
  */
 export function buildInterceptorWrapper(): Interceptor {
   return {
@@ -24,7 +39,7 @@ export function buildInterceptorWrapper(): Interceptor {
     async onError(error: TransportError): Promise<RestReply | TransportError> {
       const status = error.response?.status;
       if (status === 401 || status === 403) {
-        await forgetLogin();
+        if (refusedThisSession(error.response?.request ?? error.request)) await forgetLogin();
         return error.response as RestReply;
       }
       if (error.kind === 'connectionError') return error;
